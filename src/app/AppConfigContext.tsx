@@ -1,0 +1,12 @@
+import { createContext, useContext } from 'react';
+
+import type { AppConfig } from '@/config/model';
+
+export const AppConfigContext = createContext<AppConfig | null>(null);
+
+/** The AppConfig provided at the root. */
+export function useAppConfig(): AppConfig {
+  const config = useContext(AppConfigContext);
+  if (!config) throw new Error('No AppConfig above this view');
+  return config;
+}

@@ -1,0 +1,69 @@
+import type { ActivityConfig } from '@/config/model';
+import type { NavigatorApi } from '@/platform/navigation';
+import { permissions as defaultPermissions, type Permissions } from '@/platform/permissions';
+
+import type { NavigationHook } from './NavigationHook';
+
+/** Opens activities: permission gate, then the hooks, then a push by route name. */
+export class NavigationService {
+  private static single?: NavigationService;
+
+  static get instance(): NavigationService {
+    return (NavigationService.single ??= new NavigationService());
+  }
+
+  readonly hooks: NavigationHook[] = [];
+
+  constructor(private readonly permissionPlugin: Permissions = defaultPermissions) {}
+
+  async open(activity: ActivityConfig, navigator: NavigatorApi): Promise<void> {
+    await this.pushActivity(activity, navigator);
+  }
+
+  /** Pops once first, which closes the open drawer. */
+  async openFromDrawer(activity: ActivityConfig, navigator: NavigatorApi): Promise<void> {
+    navigator.pop();
+    await this.pushActivity(activity, navigator);
+  }
+
+  async pushActivity(activity: ActivityConfig, navigator: NavigatorApi): Promise<void> {
+    // Nobody waits for the gate: its errors are uncaught and reach the crash reporter.
+    void this.runGate(activity, () => void navigator.pushNamed(activity.route)).catch(
+      (error: unknown) => {
+        queueMicrotask(() => {
+          throw error;
+        });
+      },
+    );
+  }
+
+  async runGate(activity: ActivityConfig, navigate: () => void): Promise<void> {
+    const proceed = () => {
+      for (const hook of this.hooks) hook.onOpen(activity);
+      navigate();
+    };
+    if (await this.ensurePermissions(activity)) {
+      proceed();
+      return;
+    }
+    let takenOver = false;
+    for (const hook of this.hooks) {
+      if (hook.beforeOpen(activity, proceed)) takenOver = true;
+    }
+    if (!takenOver) proceed();
+  }
+
+  /** True when a permission was denied and all of them had to be requested. */
+  async ensurePermissions(activity: ActivityConfig): Promise<boolean> {
+    let denied = false;
+    for (const permission of activity.permissions) {
+      if ((await this.permissionPlugin.status(permission)) === 'denied') {
+        denied = true;
+        break;
+      }
+    }
+    if (!denied) return false;
+    await this.permissionPlugin.request(activity.permissions);
+    return true;
+  }
+}

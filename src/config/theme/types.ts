@@ -1,0 +1,112 @@
+/** The app's own theme values; turned into the UI toolkit's theme in one place (toMuiTheme). */
+
+/** 32-bit ARGB, written 0xAARRGGBB. */
+export type Color = number;
+
+export type Brightness = 'light' | 'dark';
+
+/** Fourteen numbered colour slots (index 1 … 14); unset slots are undefined. */
+export interface ColorScheme {
+  readonly brightness: Brightness;
+  readonly slots: readonly (Color | undefined)[];
+}
+
+export interface TextStyle {
+  readonly fontFamily?: string;
+  readonly fontSize?: number;
+  readonly fontWeight?: number;
+  readonly fontStyle?: 'normal' | 'italic';
+  readonly color?: Color;
+  readonly inherit: boolean;
+}
+
+/** Fifteen slots named after the Material type scale (slot 1 … 15). */
+export const textStyleSlots = [
+  'displayLarge',
+  'displayMedium',
+  'displaySmall',
+  'headlineLarge',
+  'headlineMedium',
+  'headlineSmall',
+  'titleLarge',
+  'titleMedium',
+  'titleSmall',
+  'bodyLarge',
+  'bodyMedium',
+  'bodySmall',
+  'labelLarge',
+  'labelMedium',
+  'labelSmall',
+] as const;
+
+export type TextStyleSlot = (typeof textStyleSlots)[number];
+
+export type TextStyleSet = Readonly<Partial<Record<TextStyleSlot, TextStyle>>>;
+
+export interface IconStyle {
+  readonly color: Color;
+  readonly size: number;
+  readonly opacity: number;
+}
+
+export interface BorderSide {
+  readonly color: Color;
+  readonly width: number;
+}
+
+export interface RoundedShape {
+  readonly radius: number;
+  readonly side: BorderSide;
+}
+
+export interface CardStyle {
+  readonly color: Color;
+  readonly shape: RoundedShape;
+}
+
+export interface AppBarStyle {
+  readonly brightness: Brightness;
+  readonly color?: Color;
+  readonly iconStyle: IconStyle;
+  readonly actionsIconStyle: IconStyle;
+  readonly titleStyle: TextStyle;
+}
+
+export interface AppTheme {
+  readonly colorScheme: ColorScheme;
+  readonly isDark: boolean;
+  readonly primarySurfaceColor: Color;
+  readonly primarySurfaceBrightness: Brightness;
+  readonly primarySurfaceTextColor: Color;
+  /** The four background colours; `backgroundColor` is the page background. */
+  readonly backgroundColor: Color;
+  readonly scaffoldBackgroundColor: Color;
+  readonly canvasColor: Color;
+  readonly dialogBackgroundColor: Color;
+  readonly secondaryColor: Color;
+  readonly secondaryBrightness: Brightness;
+  readonly toggleableActiveColor: Color;
+  readonly indicatorColor: Color;
+  readonly dividerColor: Color;
+  readonly errorColor: Color;
+  readonly textTheme: TextStyleSet;
+  readonly primaryTextTheme: TextStyleSet;
+  readonly accentTextTheme: TextStyleSet;
+  readonly iconTheme: IconStyle;
+  readonly primaryIconTheme: IconStyle;
+  readonly cardTheme?: CardStyle;
+  readonly appBarTheme?: AppBarStyle;
+}
+
+/** CSS colour text of an ARGB value. */
+export function cssColor(color: Color): string {
+  const a = ((color >>> 24) & 0xff) / 255;
+  const r = (color >>> 16) & 0xff;
+  const g = (color >>> 8) & 0xff;
+  const b = color & 0xff;
+  return `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(3))})`;
+}
+
+export function alphaOf(color: Color): number {
+  return (color >>> 24) & 0xff;
+}

@@ -1,0 +1,70 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+
+export interface BackButtonSource {
+  /** Starts delivering back presses; answers the stop function. */
+  attach(onBack: () => void, handlesBack: () => boolean): () => void;
+  /** Called after every navigator change so the source can match what a back press would do. */
+  sync(): void;
+}
+
+/**
+ * The browser's back button: one extra history entry stands while the navigator would
+ * handle a back press, so pressing back pops inside the app instead of leaving it.
+ */
+export function webBackButton(win: Window = window): BackButtonSource {
+  let guarded = false;
+  let ignoreNextPop = false;
+  let handles: () => boolean = () => false;
+  let onBackPress: () => void = () => {};
+  const onPopState = () => {
+    if (ignoreNextPop) {
+      ignoreNextPop = false;
+      return;
+    }
+    if (!guarded) return;
+    guarded = false;
+    onBackPress();
+  };
+  return {
+    attach(onBack, handlesBack) {
+      handles = handlesBack;
+      onBackPress = () => {
+        onBack();
+        queueMicrotask(() => this.sync());
+      };
+      win.addEventListener('popstate', onPopState);
+      this.sync();
+      return () => win.removeEventListener('popstate', onPopState);
+    },
+    sync() {
+      const needed = handles();
+      if (needed && !guarded) {
+        win.history.pushState({ lorvaneBack: true }, '');
+        guarded = true;
+      } else if (!needed && guarded) {
+        guarded = false;
+        ignoreNextPop = true;
+        win.history.back();
+      }
+    },
+  } satisfies BackButtonSource;
+}
+
+/** Android's hardware back button; at the root it leaves the app. */
+export function nativeBackButton(): BackButtonSource {
+  return {
+    attach(onBack, handlesBack) {
+      const listener = App.addListener('backButton', () => {
+        if (handlesBack()) onBack();
+        else void App.exitApp();
+      });
+      return () => void listener.then((handle) => handle.remove());
+    },
+    sync() {},
+  } satisfies BackButtonSource;
+}
+
+export function defaultBackButton(): BackButtonSource {
+  return Capacitor.isNativePlatform() ? nativeBackButton() : webBackButton();
+}

@@ -1,0 +1,5 @@
+export { NavigatorState, StackRoute } from './NavigatorState';
+export { NavigatorView, useNavigator, useRoute, useIsCurrentRoute, useBackGuard } from './NavigatorView';
+export { webBackButton, nativeBackButton } from './backButton';
+export type { BackButtonSource } from './backButton';
+export type * from './types';

@@ -1,0 +1,5 @@
+export { StateHolder } from './StateHolder';
+export { Cubit } from './Cubit';
+export { Bloc } from './Bloc';
+export { createHolderBinding, useHolderState, useHolderListener } from './react';
+export type { HolderBinding } from './react';
