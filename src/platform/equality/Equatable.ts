@@ -87,7 +87,9 @@ export class EquatableSet<T> implements Iterable<T> {
   }
 
   has(value: T): boolean {
-    return this.buckets.get(hashOf(value))?.some((existing) => deepEquals(existing, value)) ?? false;
+    return (
+      this.buckets.get(hashOf(value))?.some((existing) => deepEquals(existing, value)) ?? false
+    );
   }
 
   get size(): number {

@@ -97,7 +97,11 @@ export class NavigatorState implements NavigatorApi {
     for (const listener of [...this.listeners]) listener();
   };
 
-  private makeRoute(settings: RouteSettings, builder: () => ReactNode, dialog: boolean): StackRoute {
+  private makeRoute(
+    settings: RouteSettings,
+    builder: () => ReactNode,
+    dialog: boolean,
+  ): StackRoute {
     return new StackRoute(settings, builder, dialog, this.notify);
   }
 
@@ -119,7 +123,9 @@ export class NavigatorState implements NavigatorApi {
   }
 
   push<T = unknown>(page: PageSpec): Promise<T | undefined> {
-    return this.pushRoute<T>(this.makeRoute({ name: page.name }, page.builder, page.dialog ?? false));
+    return this.pushRoute<T>(
+      this.makeRoute({ name: page.name }, page.builder, page.dialog ?? false),
+    );
   }
 
   pop(result?: unknown): void {

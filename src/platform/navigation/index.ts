@@ -1,5 +1,11 @@
 export { NavigatorState, StackRoute } from './NavigatorState';
-export { NavigatorView, useNavigator, useRoute, useIsCurrentRoute, useBackGuard } from './NavigatorView';
+export {
+  NavigatorView,
+  useNavigator,
+  useRoute,
+  useIsCurrentRoute,
+  useBackGuard,
+} from './NavigatorView';
 export { webBackButton, nativeBackButton } from './backButton';
 export type { BackButtonSource } from './backButton';
 export type * from './types';

@@ -1,10 +1,5 @@
 export type PermissionStatus =
-  | 'granted'
-  | 'denied'
-  | 'permanentlyDenied'
-  | 'restricted'
-  | 'limited'
-  | 'provisional';
+  'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited' | 'provisional';
 
 export interface Permissions {
   status(permission: string): Promise<PermissionStatus>;

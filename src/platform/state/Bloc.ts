@@ -22,7 +22,8 @@ export class Bloc<E, S> extends StateHolder<S> {
     this.queue = this.queue
       .then(async () => {
         const entry = this.handlers.find(([kind]) => event instanceof kind);
-        if (!entry) throw new Error(`No handler for ${String((event as object).constructor?.name)}`);
+        if (!entry)
+          throw new Error(`No handler for ${String((event as object).constructor?.name)}`);
         await entry[1](event, (state) => this.emit(state));
       })
       // A failing handler is an uncaught error; later events are still handled.

@@ -10,7 +10,8 @@ import {
 
 import type { StateHolder } from './StateHolder';
 
-type AnyHolder = StateHolder<unknown>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- holders of any state kind
+type AnyHolder = StateHolder<any>;
 
 export interface HolderBinding<H extends AnyHolder> {
   /** Creates the holder once for its place in the tree and closes it when removed; or provides a given one. */
@@ -23,7 +24,15 @@ export function createHolderBinding<H extends AnyHolder>(name: string): HolderBi
   const Context = createContext<H | null>(null);
   Context.displayName = name;
 
-  function Provider({ create, value, children }: { create?: () => H; value?: H; children: ReactNode }) {
+  function Provider({
+    create,
+    value,
+    children,
+  }: {
+    create?: () => H;
+    value?: H;
+    children: ReactNode;
+  }) {
     const [owned] = useState<H | undefined>(() => (value ? undefined : create?.()));
     useEffect(() => {
       return () => void owned?.close();

@@ -1,0 +1,46 @@
+import { test as base, expect, type Page, type Request } from '@playwright/test';
+
+export { expect };
+
+function isLocal(url: URL): boolean {
+  return url.hostname === '127.0.0.1' || url.hostname === 'localhost';
+}
+
+export interface OutsideWorld {
+  /** Every request the app sent to a host outside this machine, in order. */
+  requests: Request[];
+  /** Pages the app opened (link launches), with their first address. */
+  openedUrls: string[];
+}
+
+/**
+ * The app's pages run against the real configured addresses; nothing may leave the machine,
+ * so every outside request is answered here unless a test routes it to a local test server.
+ */
+export const test = base.extend<{ outside: OutsideWorld }>({
+  outside: [
+    async ({ context, page }, use) => {
+      const world: OutsideWorld = { requests: [], openedUrls: [] };
+      await context.route(
+        (url) => !isLocal(url),
+        async (route) => {
+          const request = route.request();
+          world.requests.push(request);
+          // A navigation in a page other than the test's own is a launched link.
+          if (request.isNavigationRequest() && request.frame().page() !== page) {
+            world.openedUrls.push(request.url());
+          }
+          await route.fulfill({ status: 200, contentType: 'text/html', body: '<title>outside</title>' });
+        },
+      );
+      await use(world);
+    },
+    { auto: true },
+  ],
+});
+
+/** Waits for the app's first screen. */
+export async function openApp(page: Page, query = ''): Promise<void> {
+  await page.goto(`./${query}`);
+  await page.locator('.route-page').first().waitFor();
+}

@@ -1,0 +1,72 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider, createTheme, type Theme } from '@mui/material/styles';
+import { useEffect, useState, type ReactNode } from 'react';
+
+import type { AppConfig } from '@/config/model';
+import type { AppTheme } from '@/config/theme/types';
+import { NavigatorState, NavigatorView, type NavigatorObserver } from '@/platform/navigation';
+import { SnackBarHost } from '@/platform/snackbar';
+import { createHolderBinding } from '@/platform/state';
+
+import { AppConfigContext } from './AppConfigContext';
+import { OrientationRouteObserver } from './OrientationRouteObserver';
+import { PlaybackStatusCubit } from './PlaybackStatusCubit';
+import { RatePromptManager } from './RatePromptManager';
+import { buildRouteTable } from './routeTable';
+
+export const PlaybackStatusBinding =
+  createHolderBinding<PlaybackStatusCubit>('PlaybackStatusCubit');
+
+export interface AppRootProps {
+  config: AppConfig;
+  /** The crash reporter's observer; comes after the orientation observer. */
+  crashObserver?: NavigatorObserver;
+  /** Turns the app's theme values into the toolkit's theme. */
+  toolkitTheme?: (theme: AppTheme) => Theme;
+}
+
+let rootInitDone = false;
+
+/** The root's one-time set-up. */
+export function onRootInit(config: AppConfig): void {
+  if (rootInitDone) return;
+  rootInitDone = true;
+  RatePromptManager.instance.initRatePrompt(config);
+  // A preparation step that has nothing to prepare in this app.
+  void Promise.resolve();
+  // The shop's repository provider is registered here once the shop exists; this app configures none.
+}
+
+export function AppRoot({ config, crashObserver, toolkitTheme }: AppRootProps): ReactNode {
+  useState(() => onRootInit(config));
+  return (
+    <AppConfigContext.Provider value={config}>
+      <PlaybackStatusBinding.Provider create={() => new PlaybackStatusCubit()}>
+        <AppView config={config} crashObserver={crashObserver} toolkitTheme={toolkitTheme} />
+      </PlaybackStatusBinding.Provider>
+    </AppConfigContext.Provider>
+  );
+}
+
+function AppView({ config, crashObserver, toolkitTheme }: AppRootProps): ReactNode {
+  const playbackStatus = PlaybackStatusBinding.useHolder();
+  const [navigator] = useState(() => {
+    const observers: NavigatorObserver[] = [new OrientationRouteObserver(playbackStatus)];
+    if (crashObserver) observers.push(crashObserver);
+    return new NavigatorState(buildRouteTable(config.activities), config.initialRoute, observers);
+  });
+  const [theme] = useState(() => (toolkitTheme ? toolkitTheme(config.theme) : createTheme()));
+
+  useEffect(() => {
+    document.title = config.title;
+    document.documentElement.lang = 'en-US';
+  }, [config.title]);
+
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <NavigatorView navigator={navigator} />
+      <SnackBarHost />
+    </ThemeProvider>
+  );
+}
