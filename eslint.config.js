@@ -8,7 +8,7 @@ import tseslint from 'typescript-eslint';
 const platformOnly = [
   { group: ['@capacitor/*', '!@capacitor/cli'], message: 'Use the adapter in src/platform.' },
   { group: ['@sentry/*'], message: 'Use @/platform/crash.' },
-  { group: ['firebase', 'firebase/*'], message: 'Use @/platform/firebase.' },
+  { group: ['firebase', 'firebase/*', '!@/platform/firebase'], message: 'Use @/platform/firebase.' },
   { group: ['pdfjs-dist', 'pdfjs-dist/*'], message: 'Use @/platform/pdf.' },
   { group: ['@capacitor-community/admob'], message: 'Use @/platform/ads.' },
   { group: ['@apollo/*'], message: 'Use the shop client.' },

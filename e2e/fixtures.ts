@@ -13,6 +13,15 @@ export interface OutsideWorld {
   openedUrls: string[];
 }
 
+// A new window's first navigation is issued before its frame exists; Playwright then throws.
+function isInPage(request: Request, page: Page): boolean {
+  try {
+    return request.frame().page() === page;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * The app's pages run against the real configured addresses; nothing may leave the machine,
  * so every outside request is answered here unless a test routes it to a local test server.
@@ -27,10 +36,14 @@ export const test = base.extend<{ outside: OutsideWorld }>({
           const request = route.request();
           world.requests.push(request);
           // A navigation in a page other than the test's own is a launched link.
-          if (request.isNavigationRequest() && request.frame().page() !== page) {
+          if (request.isNavigationRequest() && !isInPage(request, page)) {
             world.openedUrls.push(request.url());
           }
-          await route.fulfill({ status: 200, contentType: 'text/html', body: '<title>outside</title>' });
+          await route.fulfill({
+            status: 200,
+            contentType: 'text/html',
+            body: '<title>outside</title>',
+          });
         },
       );
       await use(world);

@@ -1,9 +1,9 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider, createTheme, type Theme } from '@mui/material/styles';
+import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState, type ReactNode } from 'react';
 
 import type { AppConfig } from '@/config/model';
-import type { AppTheme } from '@/config/theme/types';
+import { toMuiTheme } from '@/config/theme/toMuiTheme';
 import { NavigatorState, NavigatorView, type NavigatorObserver } from '@/platform/navigation';
 import { SnackBarHost } from '@/platform/snackbar';
 import { createHolderBinding } from '@/platform/state';
@@ -21,8 +21,6 @@ export interface AppRootProps {
   config: AppConfig;
   /** The crash reporter's observer; comes after the orientation observer. */
   crashObserver?: NavigatorObserver;
-  /** Turns the app's theme values into the toolkit's theme. */
-  toolkitTheme?: (theme: AppTheme) => Theme;
 }
 
 let rootInitDone = false;
@@ -37,25 +35,25 @@ export function onRootInit(config: AppConfig): void {
   // The shop's repository provider is registered here once the shop exists; this app configures none.
 }
 
-export function AppRoot({ config, crashObserver, toolkitTheme }: AppRootProps): ReactNode {
+export function AppRoot({ config, crashObserver }: AppRootProps): ReactNode {
   useState(() => onRootInit(config));
   return (
     <AppConfigContext.Provider value={config}>
       <PlaybackStatusBinding.Provider create={() => new PlaybackStatusCubit()}>
-        <AppView config={config} crashObserver={crashObserver} toolkitTheme={toolkitTheme} />
+        <AppView config={config} crashObserver={crashObserver} />
       </PlaybackStatusBinding.Provider>
     </AppConfigContext.Provider>
   );
 }
 
-function AppView({ config, crashObserver, toolkitTheme }: AppRootProps): ReactNode {
+function AppView({ config, crashObserver }: AppRootProps): ReactNode {
   const playbackStatus = PlaybackStatusBinding.useHolder();
   const [navigator] = useState(() => {
     const observers: NavigatorObserver[] = [new OrientationRouteObserver(playbackStatus)];
     if (crashObserver) observers.push(crashObserver);
     return new NavigatorState(buildRouteTable(config.activities), config.initialRoute, observers);
   });
-  const [theme] = useState(() => (toolkitTheme ? toolkitTheme(config.theme) : createTheme()));
+  const [theme] = useState(() => toMuiTheme(config.theme));
 
   useEffect(() => {
     document.title = config.title;

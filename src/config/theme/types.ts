@@ -70,9 +70,12 @@ export interface AppBarStyle {
   readonly iconStyle: IconStyle;
   readonly actionsIconStyle: IconStyle;
   readonly titleStyle: TextStyle;
+  /** A text set of the bar's own, merged over the theme's typography; this app's theme has none. */
+  readonly textTheme?: TextStyleSet;
 }
 
-export interface AppTheme {
+/** The theme values derived from a colour scheme alone (the base of every theme). */
+export interface ThemeBase {
   readonly colorScheme: ColorScheme;
   readonly isDark: boolean;
   readonly primarySurfaceColor: Color;
@@ -89,6 +92,9 @@ export interface AppTheme {
   readonly indicatorColor: Color;
   readonly dividerColor: Color;
   readonly errorColor: Color;
+}
+
+export interface AppTheme extends ThemeBase {
   readonly textTheme: TextStyleSet;
   readonly primaryTextTheme: TextStyleSet;
   readonly accentTextTheme: TextStyleSet;
@@ -109,4 +115,14 @@ export function cssColor(color: Color): string {
 
 export function alphaOf(color: Color): number {
   return (color >>> 24) & 0xff;
+}
+
+/** The colour with its alpha replaced (0 … 255). */
+export function withAlpha(color: Color, alpha: number): Color {
+  return ((alpha & 0xff) * 0x1000000 + (color & 0xffffff)) >>> 0;
+}
+
+/** The colour with the alpha 255 × opacity, taken to the nearest whole number. */
+export function withOpacity(color: Color, opacity: number): Color {
+  return withAlpha(color, Math.round(255 * opacity));
 }

@@ -4,6 +4,9 @@ import type { ActivityConfig } from '@/config/model';
 import type { Color, IconStyle, RoundedShape, TextStyle } from '@/config/theme/types';
 import type { CardTile, GridCard } from '@/frame/dashboard/GridCard';
 
+import { ActivityCardView } from './ActivityCardView';
+import { LinkCardView } from './LinkCardView';
+
 let nextCardKey = 1;
 
 /** A unique view identity for a card made without a key. */
@@ -40,38 +43,79 @@ export interface DashboardCardFields {
 
 export const dashboardCardColor: Color = 0xffb5daea;
 
+type Writable<T> = { -readonly [K in keyof T]: T[K] };
+
+/**
+ * Fills a card's fields: the derived tile, the fixed card colour and empty second line, and the
+ * given key or a new unique one.
+ */
+export function initDashboardCard(
+  card: DashboardCard,
+  crossAxisCells: number,
+  iconStyle: IconStyle,
+  picture: string,
+  key: string | undefined,
+  mainAxisCells: number,
+  margin: EdgeInsets,
+  shape: RoundedShape,
+  subtitleStyle: TextStyle | undefined,
+  title: string,
+  labelColor: Color,
+  titleStyle: TextStyle | undefined,
+  { onTap }: { onTap?: () => void } = {},
+): void {
+  const fields = card as Writable<DashboardCard>;
+  fields.crossAxisCells = crossAxisCells;
+  fields.mainAxisCells = mainAxisCells;
+  fields.tile = { crossAxisCells, mainAxisCells };
+  fields.margin = margin;
+  fields.shape = shape;
+  fields.color = dashboardCardColor;
+  fields.picture = picture;
+  fields.title = title;
+  fields.subtitle = '';
+  fields.titleStyle = titleStyle;
+  fields.subtitleStyle = subtitleStyle;
+  fields.labelColor = labelColor;
+  fields.iconStyle = iconStyle;
+  fields.onTap = onTap;
+  fields.key = key ?? newCardKey();
+}
+
 /** A picture card with a label strip; the book and link cards build on it. */
 export abstract class DashboardCard implements GridCard {
-  readonly crossAxisCells: number;
-  readonly mainAxisCells: number;
-  readonly tile: CardTile;
-  readonly margin: EdgeInsets;
-  readonly shape: RoundedShape;
-  readonly color: Color = dashboardCardColor;
-  readonly picture: string;
-  readonly title: string;
-  readonly subtitle = '';
-  readonly titleStyle?: TextStyle;
-  readonly subtitleStyle?: TextStyle;
-  readonly labelColor: Color;
-  readonly iconStyle: IconStyle;
-  readonly onTap?: () => void;
-  readonly key: string;
+  declare readonly crossAxisCells: number;
+  declare readonly mainAxisCells: number;
+  declare readonly tile: CardTile;
+  declare readonly margin: EdgeInsets;
+  declare readonly shape: RoundedShape;
+  declare readonly color: Color;
+  declare readonly picture: string;
+  declare readonly title: string;
+  declare readonly subtitle: string;
+  declare readonly titleStyle?: TextStyle;
+  declare readonly subtitleStyle?: TextStyle;
+  declare readonly labelColor: Color;
+  declare readonly iconStyle: IconStyle;
+  declare readonly onTap?: () => void;
+  declare readonly key: string;
 
   protected constructor(fields: DashboardCardFields) {
-    this.crossAxisCells = fields.crossAxisCells;
-    this.mainAxisCells = fields.mainAxisCells;
-    this.tile = { crossAxisCells: fields.crossAxisCells, mainAxisCells: fields.mainAxisCells };
-    this.margin = fields.margin;
-    this.shape = fields.shape;
-    this.picture = fields.picture;
-    this.title = fields.title;
-    this.titleStyle = fields.titleStyle;
-    this.subtitleStyle = fields.subtitleStyle;
-    this.labelColor = fields.labelColor;
-    this.iconStyle = fields.iconStyle;
-    this.onTap = fields.onTap;
-    this.key = fields.key ?? newCardKey();
+    initDashboardCard(
+      this,
+      fields.crossAxisCells,
+      fields.iconStyle,
+      fields.picture,
+      fields.key,
+      fields.mainAxisCells,
+      fields.margin,
+      fields.shape,
+      fields.subtitleStyle,
+      fields.title,
+      fields.labelColor,
+      fields.titleStyle,
+      { onTap: fields.onTap },
+    );
   }
 
   abstract build(): ReactNode;
@@ -86,19 +130,21 @@ export class ActivityCard extends DashboardCard {
   }
 
   build(): ReactNode {
-    return this.title;
+    return <ActivityCardView card={this} />;
   }
 }
 
 export class LinkCard extends DashboardCard {
   readonly url: string;
 
-  constructor(fields: Omit<DashboardCardFields, 'crossAxisCells' | 'mainAxisCells'> & { url: string }) {
+  constructor(
+    fields: Omit<DashboardCardFields, 'crossAxisCells' | 'mainAxisCells'> & { url: string },
+  ) {
     super({ ...fields, crossAxisCells: 1, mainAxisCells: 1 });
     this.url = fields.url;
   }
 
   build(): ReactNode {
-    return this.title;
+    return <LinkCardView card={this} />;
   }
 }

@@ -24,6 +24,10 @@ export type DrawerEntry = DrawerItem | DrawerDivider;
 /** Scroll position of the drawer's list, kept with the drawer for the whole run. */
 export class ScrollController {
   offset = 0;
+
+  jumpTo(offset: number): void {
+    this.offset = offset;
+  }
 }
 
 /** The app's one drawer, attached by pages in "drawer" navigation mode. */

@@ -1,0 +1,13 @@
+import { expect, openApp, test } from './fixtures';
+
+test('the app starts on the main dashboard alone on the navigator', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openApp(page);
+  const pages = page.locator('.route-page');
+  await expect(pages).toHaveCount(1);
+  await expect(pages.first()).toHaveAttribute('data-route', '/dashboard_1638087762_2eab591378');
+  await expect(page).toHaveTitle(/^Lorvane_/);
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('en-US');
+  expect(errors).toEqual([]);
+});

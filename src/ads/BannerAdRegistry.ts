@@ -1,0 +1,26 @@
+import type { NavigationHook } from '@/app/NavigationHook';
+import type { ActivityConfig } from '@/config/model';
+
+import type { BannerAdUnit } from './adUnits';
+
+let single: BannerAdRegistry | undefined;
+
+/** The banner units the banner slots draw from. */
+export class BannerAdRegistry implements NavigationHook {
+  readonly units: BannerAdUnit[] = [];
+
+  add(unit: BannerAdUnit): void {
+    this.units.push(unit);
+  }
+
+  /** Banners never hold a navigation back. */
+  beforeOpen(_activity: ActivityConfig, _proceed: () => void): boolean {
+    return false;
+  }
+
+  onOpen(_activity: ActivityConfig): void {}
+}
+
+export function bannerAdRegistryInstance(): BannerAdRegistry {
+  return (single ??= new BannerAdRegistry());
+}

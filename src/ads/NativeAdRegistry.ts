@@ -1,0 +1,16 @@
+import type { NativeAdUnit } from './adUnits';
+
+let single: NativeAdRegistry | undefined;
+
+/** The native units the native-ad cards draw from. */
+export class NativeAdRegistry {
+  readonly units: NativeAdUnit[] = [];
+
+  add(unit: NativeAdUnit): void {
+    this.units.push(unit);
+  }
+}
+
+export function nativeAdRegistryInstance(): NativeAdRegistry {
+  return (single ??= new NativeAdRegistry());
+}

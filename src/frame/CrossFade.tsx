@@ -1,0 +1,54 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+
+export const crossFadeDurationMs = 200;
+/** One easing for both children (and for the dashboard's cross-fade too). */
+export const crossFadeEasing = 'linear';
+
+function layerStyle(shown: boolean) {
+  const fade = `opacity ${crossFadeDurationMs}ms ${crossFadeEasing}`;
+  return {
+    position: 'absolute',
+    inset: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    opacity: shown ? 1 : 0,
+    zIndex: shown ? 1 : 0,
+    // The outgoing child fades out fully before it leaves the screen.
+    visibility: shown ? 'visible' : 'hidden',
+    transition: shown
+      ? `${fade}, visibility 0s`
+      : `${fade}, visibility 0s linear ${crossFadeDurationMs}ms`,
+  } as const;
+}
+
+export interface CrossFadeProps {
+  first: ReactNode;
+  second: ReactNode;
+  showSecond: boolean;
+}
+
+/**
+ * Cross-fades between two children that both stay mounted (each keeps its state), the incoming
+ * one above the outgoing one; the hidden one takes no focus and no taps.
+ */
+export function CrossFade({ first, second, showSecond }: CrossFadeProps): ReactNode {
+  return (
+    <Box sx={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflow: 'hidden' }}>
+      <Box
+        sx={layerStyle(!showSecond)}
+        inert={showSecond || undefined}
+        aria-hidden={showSecond || undefined}
+      >
+        {first}
+      </Box>
+      <Box
+        sx={layerStyle(showSecond)}
+        inert={!showSecond || undefined}
+        aria-hidden={!showSecond || undefined}
+      >
+        {second}
+      </Box>
+    </Box>
+  );
+}

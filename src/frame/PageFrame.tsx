@@ -1,0 +1,89 @@
+import Box from '@mui/material/Box';
+import { useEffect, type ReactNode } from 'react';
+
+import { bannerSlot } from '@/ads/bannerSlot';
+import { useAppConfig } from '@/app/AppConfigContext';
+import { afterFrameRatePrompt } from '@/app/RatePromptManager';
+import type { ActivityConfig } from '@/config/model';
+import type { AppTheme } from '@/config/theme/types';
+import { frameActions } from '@/frame/actions/frameActions';
+import { CrossFade } from '@/frame/CrossFade';
+import { PageDrawer } from '@/frame/drawer/PageDrawer';
+import { appBarElevation, appBarTextSet, PageAppBar, toolbarHeight } from '@/frame/PageAppBar';
+import { PageTheme } from '@/frame/PageTheme';
+import { backgroundDecoration } from '@/frame/backgroundDecoration';
+import { FuzzySearchRepository } from '@/frame/search/FuzzySearchRepository';
+import { isSearchActive, SearchCubit, SearchCubitBinding } from '@/frame/search/SearchCubit';
+import { SearchResultsList } from '@/frame/search/SearchResultsList';
+import { useSearchCallback } from '@/frame/search/useSearchCallback';
+import { useNavigator } from '@/platform/navigation';
+import { useHolderState } from '@/platform/state';
+
+export interface PageFrameProps {
+  page: ActivityConfig;
+  body: ReactNode;
+}
+
+/** Asks for the rate prompt once after the next frame of every build. */
+export function useRatePromptAfterFrame(): void {
+  const navigator = useNavigator();
+  useEffect(() => {
+    requestAnimationFrame(() => afterFrameRatePrompt(navigator));
+  });
+}
+
+function FrameBody({ page, body, theme }: PageFrameProps & { theme: AppTheme }): ReactNode {
+  const state = useHolderState(SearchCubitBinding.useHolder());
+  const onSearch = useSearchCallback();
+  return (
+    <>
+      <PageAppBar
+        leading={page.navigationMode !== 'none'}
+        elevation={appBarElevation(theme)}
+        textSet={appBarTextSet(theme)}
+        actions={frameActions(page)}
+        title={page.title}
+        flexibleSpace={
+          <Box sx={{ height: `calc(${toolbarHeight}px + env(safe-area-inset-top, 0px))` }} />
+        }
+        onSearch={onSearch}
+      />
+      <CrossFade first={body} second={<SearchResultsList />} showSecond={isSearchActive(state)} />
+    </>
+  );
+}
+
+/**
+ * The frame around every screen but the dashboard: the page's theme and background, its app bar
+ * with actions and search, the drawer in "drawer" mode, and the banner slot at the bottom.
+ */
+export function PageFrame({ page, body }: PageFrameProps): ReactNode {
+  const config = useAppConfig();
+  useRatePromptAfterFrame();
+  const theme = page.theme ?? config.theme;
+  const drawer = page.navigationMode === 'drawer' ? config.appDrawer : undefined;
+  return (
+    <PageTheme theme={theme}>
+      <Box
+        sx={{
+          ...backgroundDecoration(undefined, { color: theme.backgroundColor }),
+          flex: '1 1 auto',
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <PageDrawer drawer={drawer}>
+          <SearchCubitBinding.Provider create={() => new SearchCubit(new FuzzySearchRepository())}>
+            <Box sx={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+              <FrameBody page={page} body={body} theme={theme} />
+            </Box>
+          </SearchCubitBinding.Provider>
+          <Box sx={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
+            {bannerSlot(page)}
+          </Box>
+        </PageDrawer>
+      </Box>
+    </PageTheme>
+  );
+}

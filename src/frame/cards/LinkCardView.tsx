@@ -1,0 +1,14 @@
+import { memo, useCallback, type ReactNode } from 'react';
+
+import { openUrl } from '@/app/openUrl';
+
+import type { LinkCard } from './DashboardCard';
+import { DashboardCardView } from './DashboardCardView';
+
+/** Opens the card's address; a refusal is left uncaught, so it reaches the crash reporter. */
+export const LinkCardView = memo(function LinkCardView({ card }: { card: LinkCard }): ReactNode {
+  const open = useCallback(() => {
+    void openUrl(card.url);
+  }, [card]);
+  return <DashboardCardView card={card} onTap={open} />;
+});

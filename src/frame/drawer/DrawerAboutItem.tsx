@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+
+import { IconGlyph } from '@/config/model';
+import { useAppTheme } from '@/frame/PageTheme';
+import { useNavigator } from '@/platform/navigation';
+
+import { DrawerRow } from './DrawerItemView';
+
+const aboutGlyph = new IconGlyph(0xe33d, 'MaterialIcons');
+
+/** The drawer's About row: closes the drawer, then pushes the About page by name (no gate, no hooks). */
+export function DrawerAboutItem(): ReactNode {
+  const navigator = useNavigator();
+  const { colorScheme } = useAppTheme();
+  const iconColor = colorScheme.slots[13] ?? colorScheme.slots[1];
+  return (
+    <DrawerRow
+      glyph={aboutGlyph}
+      iconColor={iconColor}
+      title="About"
+      onClick={() => {
+        navigator.pop();
+        void navigator.pushNamed('/about');
+      }}
+    />
+  );
+}

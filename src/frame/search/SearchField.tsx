@@ -1,0 +1,90 @@
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import OutlinedInput from '@mui/material/OutlinedInput';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { schemeSlot } from '@/config/theme/colorScheme';
+import { cssColor } from '@/config/theme/types';
+import { IconGlyph } from '@/config/model';
+import { useAppTheme } from '@/frame/PageTheme';
+import { Icon } from '@/platform/icons';
+import { useHolderListener, useHolderState } from '@/platform/state';
+
+import { CloseSearchBar, SearchBarClosed, SearchBarControllerBinding } from './SearchBarController';
+
+const backGlyph = new IconGlyph(0xe093, 'MaterialIcons');
+const searchGlyph = new IconGlyph(0xe567, 'MaterialIcons');
+
+/** The search bar's text field: every change of its text goes to the search callback at once. */
+export function SearchField({ onSearch }: { onSearch: (query: string) => void }) {
+  const controller = SearchBarControllerBinding.useHolder();
+  const state = useHolderState(controller);
+  const { colorScheme } = useAppTheme();
+  const [text, setText] = useState('');
+  const input = useRef<HTMLInputElement>(null);
+  const open = !(state instanceof SearchBarClosed);
+
+  useHolderListener(controller, (next) => {
+    if (!(next instanceof SearchBarClosed)) return;
+    setText('');
+    onSearch('');
+  });
+
+  const { focusNode } = state;
+  useEffect(() => (input.current ? focusNode.attach(input.current) : undefined), [focusNode]);
+  // A focus request made while the strip was still closed takes effect once it is drawn open.
+  useLayoutEffect(() => {
+    if (open) focusNode.refresh();
+  }, [open, focusNode]);
+
+  const iconColor = cssColor(schemeSlot(colorScheme, 1));
+  const hintColor = cssColor(schemeSlot(colorScheme, 10));
+
+  return (
+    <OutlinedInput
+      inputRef={input}
+      fullWidth
+      value={text}
+      placeholder="Search"
+      onChange={(event) => {
+        setText(event.target.value);
+        onSearch(event.target.value);
+      }}
+      inputProps={{ 'aria-label': 'Search', autoComplete: 'off' }}
+      startAdornment={
+        <InputAdornment position="start">
+          <IconButton
+            aria-label="Back"
+            onClick={() => {
+              setText('');
+              onSearch('');
+              controller.add(new CloseSearchBar());
+            }}
+          >
+            <Icon glyph={backGlyph} color={iconColor} />
+          </IconButton>
+        </InputAdornment>
+      }
+      endAdornment={
+        <InputAdornment position="end">
+          <IconButton
+            aria-label="Search"
+            onClick={() => {
+              onSearch(input.current?.value ?? text);
+              controller.add(new CloseSearchBar());
+            }}
+          >
+            <Icon glyph={searchGlyph} color={iconColor} />
+          </IconButton>
+        </InputAdornment>
+      }
+      sx={{
+        height: '100%',
+        borderRadius: '4px',
+        backgroundColor: cssColor(schemeSlot(colorScheme, 9)),
+        '& .MuiOutlinedInput-notchedOutline': { border: 'none' },
+        '& input::placeholder': { color: hintColor, opacity: 0.7 },
+      }}
+    />
+  );
+}

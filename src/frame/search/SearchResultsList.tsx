@@ -1,0 +1,79 @@
+import LinearProgress from '@mui/material/LinearProgress';
+import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
+import { useRef } from 'react';
+
+import { useHolderState } from '@/platform/state';
+
+import { ResultsMessage, ResultsSpinner, unfocusOutsideRows } from './resultsParts';
+import { SearchCubitBinding, SearchFailure } from './SearchCubit';
+import type { SearchResult } from './SearchResult';
+import { SearchResultTile } from './SearchResultTile';
+import { useWindowedRows } from './useWindowedRows';
+
+/** The page frame's results view, following the frame's SearchCubit. */
+export function SearchResultsList() {
+  const state = useHolderState(SearchCubitBinding.useHolder());
+  let content;
+  if (state instanceof SearchFailure)
+    content = <ResultsMessage text="Error retrieving search data" />;
+  else if (state.results.length > 0)
+    content = <ResultRows results={state.results} isLoading={state.isLoading} />;
+  else if (state.isLoading) content = <ResultsSpinner />;
+  else content = <ResultsMessage text="No matches found" />;
+  return (
+    <div
+      role="presentation"
+      onClick={unfocusOutsideRows}
+      style={{ position: 'relative', width: '100%', height: '100%', background: 'transparent' }}
+    >
+      {content}
+    </div>
+  );
+}
+
+// Above the first row: the 8 margin and the 4 of the progress bar or its gap.
+const rowsOffset = 12;
+
+function ResultRows({
+  results,
+  isLoading,
+}: {
+  results: readonly SearchResult[];
+  isLoading: boolean;
+}) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const rows = useWindowedRows(
+    scroller,
+    results.length,
+    (index) => (results[index].activity.subtitle === undefined ? 56 : 72),
+    rowsOffset,
+  );
+  return (
+    <div
+      ref={scroller}
+      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
+    >
+      <div style={{ paddingTop: 8, paddingBottom: 8 }}>
+        {/* The bar and its gap are equally high, so rows stay put when loading starts or ends. */}
+        {isLoading ? (
+          <LinearProgress aria-label="Searching" sx={{ height: 4 }} />
+        ) : (
+          <div style={{ height: 4 }} />
+        )}
+        <List disablePadding sx={{ pt: `${rows.before}px`, pb: `${rows.after}px` }}>
+          {results.slice(rows.start, rows.end).map((result, i) => (
+            <ListItem
+              key={rows.start + i}
+              ref={rows.measure(rows.start + i)}
+              disablePadding
+              data-search-row=""
+            >
+              <SearchResultTile result={result} />
+            </ListItem>
+          ))}
+        </List>
+      </div>
+    </div>
+  );
+}

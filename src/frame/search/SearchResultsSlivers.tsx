@@ -1,0 +1,89 @@
+import LinearProgress from '@mui/material/LinearProgress';
+import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
+import { useRef } from 'react';
+
+import { useHolderState } from '@/platform/state';
+
+import { ResultsMessage, ResultsSpinner, unfocusOutsideRows } from './resultsParts';
+import { SearchCubitBinding, SearchFailure } from './SearchCubit';
+import type { SearchResult } from './SearchResult';
+import { SearchResultTile } from './SearchResultTile';
+import { useWindowedRows } from './useWindowedRows';
+
+const rowHeight = 80;
+
+export interface SearchResultsSliversProps {
+  /** How far the scroll view's header overlaps this view; the first row starts below it. */
+  overlap?: number;
+}
+
+/** The dashboard's results view, following the page's SearchCubit; every row is 80 high. */
+export function SearchResultsSlivers({ overlap = 0 }: SearchResultsSliversProps) {
+  const state = useHolderState(SearchCubitBinding.useHolder());
+  let content;
+  if (state instanceof SearchFailure)
+    content = <ResultsMessage text="Error retrieving search data" />;
+  else if (state.results.length > 0)
+    content = <ResultRows results={state.results} isLoading={state.isLoading} overlap={overlap} />;
+  else if (state.isLoading) content = <ResultsSpinner />;
+  else content = <ResultsMessage text="No matches found" />;
+  return (
+    <div
+      role="presentation"
+      onClick={unfocusOutsideRows}
+      style={{ position: 'relative', width: '100%', height: '100%', background: 'transparent' }}
+    >
+      {content}
+    </div>
+  );
+}
+
+function ResultRows({
+  results,
+  isLoading,
+  overlap,
+}: {
+  results: readonly SearchResult[];
+  isLoading: boolean;
+  overlap: number;
+}) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const lead = isLoading ? 1 : 0;
+  const rows = useWindowedRows(
+    scroller,
+    results.length,
+    () => rowHeight,
+    overlap + lead * rowHeight,
+  );
+  return (
+    <div
+      ref={scroller}
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        overflowX: 'hidden',
+        overscrollBehavior: 'contain',
+      }}
+    >
+      <div style={{ height: overlap }} />
+      {isLoading && (
+        <div style={{ height: rowHeight, display: 'flex', alignItems: 'center' }}>
+          <LinearProgress aria-label="Searching" sx={{ height: 1, width: '100%' }} />
+        </div>
+      )}
+      <List disablePadding sx={{ pt: `${rows.before}px`, pb: `${rows.after}px` }}>
+        {results.slice(rows.start, rows.end).map((result, i) => (
+          <ListItem
+            key={rows.start + i}
+            disablePadding
+            data-search-row=""
+            sx={{ height: rowHeight }}
+          >
+            <SearchResultTile result={result} height={rowHeight} />
+          </ListItem>
+        ))}
+      </List>
+    </div>
+  );
+}

@@ -1,0 +1,28 @@
+import { NavigationService } from '@/app/NavigationService';
+import { ShopProductConfig } from '@/config/model';
+import { PageFrame } from '@/frame/PageFrame';
+import type { NavigatorApi } from '@/platform/navigation';
+
+import { ProductPagePlaceholder } from './ProductPagePlaceholder';
+import type { SearchResult } from './SearchResult';
+
+/**
+ * Opens a hit: through the navigation service (permissions, hooks, then the named route);
+ * a shop product goes straight to its product page, without the hooks and so without an ad.
+ */
+export function openSearchResult(result: SearchResult, navigator: NavigatorApi): void {
+  const { activity } = result;
+  if (!(activity instanceof ShopProductConfig)) {
+    void NavigationService.instance.open(activity, navigator);
+    return;
+  }
+  const config = ShopProductConfig.forSearchHit(activity);
+  void navigator.push({
+    builder: () => (
+      <PageFrame
+        page={config}
+        body={<ProductPagePlaceholder productId={activity.productId} config={config} />}
+      />
+    ),
+  });
+}

@@ -1,0 +1,140 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+
+import { IconGlyph } from '@/config/model';
+import { Icon } from '@/platform/icons';
+
+import type { PdfDocumentItem } from './PdfDocumentItem';
+import { PullToRefresh } from './PullToRefresh';
+
+const rowHeight = 56;
+const verticalPadding = 12;
+/** Rows are built this far beyond the visible area in both directions. */
+const cacheExtent = 1000;
+const indicatorSize = 40;
+/** The loading row is twice the indicator's height. */
+const loadingRowHeight = indicatorSize * 2;
+const documentGlyph = new IconGlyph(0xe1bf, 'MaterialIcons');
+
+export interface PdfDocumentsListProps {
+  documents: readonly PdfDocumentItem[];
+  loadingMore: boolean;
+  scrollRef: RefObject<HTMLDivElement | null>;
+  onRefresh: () => Promise<void>;
+  onOpen: (item: PdfDocumentItem) => void;
+  /** Scrolling towards the end reached the end. */
+  onEndReached: () => void;
+}
+
+function useViewport(scrollRef: RefObject<HTMLDivElement | null>) {
+  const [viewport, setViewport] = useState({ top: 0, height: 0 });
+  useEffect(() => {
+    const list = scrollRef.current;
+    if (!list) return;
+    const measure = () => setViewport({ top: list.scrollTop, height: list.clientHeight });
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(list);
+    list.addEventListener('scroll', measure, { passive: true });
+    return () => {
+      observer.disconnect();
+      list.removeEventListener('scroll', measure);
+    };
+  }, [scrollRef]);
+  return viewport;
+}
+
+/** The documents as rows, built only near the visible area, with pull-to-refresh. */
+export function PdfDocumentsList({
+  documents,
+  loadingMore,
+  scrollRef,
+  onRefresh,
+  onOpen,
+  onEndReached,
+}: PdfDocumentsListProps): ReactNode {
+  const viewport = useViewport(scrollRef);
+  const lastOffset = useRef(0);
+  const latestEndReached = useRef(onEndReached);
+  useEffect(() => {
+    latestEndReached.current = onEndReached;
+  });
+
+  useEffect(() => {
+    const list = scrollRef.current;
+    if (!list) return;
+    const onScroll = () => {
+      const offset = list.scrollTop;
+      const max = list.scrollHeight - list.clientHeight;
+      const forward = offset > lastOffset.current;
+      lastOffset.current = offset;
+      if (forward && offset >= max - 0.5 && offset <= max + 0.5) latestEndReached.current();
+    };
+    list.addEventListener('scroll', onScroll, { passive: true });
+    return () => list.removeEventListener('scroll', onScroll);
+  }, [scrollRef]);
+
+  const rowCount = documents.length + (loadingMore ? 1 : 0);
+  const contentHeight =
+    verticalPadding * 2 + documents.length * rowHeight + (loadingMore ? loadingRowHeight : 0);
+  const first = Math.max(0, Math.floor((viewport.top - cacheExtent - verticalPadding) / rowHeight));
+  const last = Math.min(
+    rowCount - 1,
+    Math.ceil((viewport.top + viewport.height + cacheExtent - verticalPadding) / rowHeight),
+  );
+
+  const rows: ReactNode[] = [];
+  for (let i = first; i <= last; i++) {
+    const top = verticalPadding + i * rowHeight;
+    if (i === documents.length) {
+      rows.push(
+        <Box
+          key="loading"
+          role="listitem"
+          sx={{
+            position: 'absolute',
+            top,
+            left: 0,
+            right: 0,
+            height: loadingRowHeight,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <CircularProgress size={indicatorSize} aria-label="Loading more documents" />
+        </Box>,
+      );
+      continue;
+    }
+    const item = documents[i];
+    rows.push(
+      <Box key={i} role="listitem" sx={{ position: 'absolute', top, left: 0, right: 0, height: rowHeight }}>
+        <ListItemButton sx={{ height: rowHeight }} onClick={() => onOpen(item)}>
+          <ListItemIcon>
+            <Icon glyph={documentGlyph} />
+          </ListItemIcon>
+          <ListItemText primary={item.name} slotProps={{ primary: { noWrap: true } }} />
+        </ListItemButton>
+      </Box>,
+    );
+  }
+
+  return (
+    <PullToRefresh scrollRef={scrollRef} onRefresh={onRefresh}>
+      <Box
+        ref={scrollRef}
+        key="pdfListView"
+        role="list"
+        aria-label="Documents"
+        sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+      >
+        <Box sx={{ position: 'relative', height: contentHeight }}>{rows}</Box>
+      </Box>
+    </PullToRefresh>
+  );
+}

@@ -1,0 +1,171 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+
+import type { PdfReaderConfig } from '@/config/model';
+import { ErrorPanel } from '@/frame/ErrorPanel';
+import { PageFrame } from '@/frame/PageFrame';
+import { developerLog, debugPrint } from '@/platform/log/log';
+import { useNavigator, type NavigatorApi } from '@/platform/navigation';
+import { showSnackBar } from '@/platform/snackbar';
+import { createHolderBinding, useHolderListener, useHolderState } from '@/platform/state';
+
+import { PdfDocumentsRepository } from './DocumentsRepository';
+import { PdfCubit, type ScreenSize } from './PdfCubit';
+import type { PdfDocumentItem } from './PdfDocumentItem';
+import { PdfDocumentsList } from './PdfDocumentsList';
+import {
+  PdfConnectionRestored,
+  PdfDocumentsLoaded,
+  PdfError,
+  PdfInitial,
+  PdfLoadMoreError,
+  PdfLoading,
+  PdfLoadingMore,
+  PdfMoreLoaded,
+  PdfRefreshError,
+  PdfRefreshing,
+  PdfSingleDocument,
+} from './PdfState';
+import { PdfReaderScreen } from './reader/PdfReaderScreen';
+
+export const PdfCubitBinding = createHolderBinding<PdfCubit>('PdfCubit');
+
+function screenSize(): ScreenSize {
+  return { width: window.innerWidth, height: window.innerHeight };
+}
+
+/** The reader goes over the list screen, which stays alive beneath it. */
+function openReader(navigator: NavigatorApi, config: PdfReaderConfig, item: PdfDocumentItem): void {
+  void navigator.push({ builder: () => <PdfReaderScreen config={config} item={item} /> });
+}
+
+function Centered({ children }: { children: ReactNode }): ReactNode {
+  return (
+    <Box
+      sx={{
+        flex: '1 1 auto',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+interface PdfDocumentsBodyProps {
+  config: PdfReaderConfig;
+  scrollRef: RefObject<HTMLDivElement | null>;
+  onPaginationTriggered: () => void;
+}
+
+function PdfDocumentsBody({ config, scrollRef, onPaginationTriggered }: PdfDocumentsBodyProps) {
+  const cubit = PdfCubitBinding.useHolder();
+  const state = useHolderState(cubit);
+  const navigator = useNavigator();
+
+  useHolderListener(cubit, (next) => {
+    if (next instanceof PdfRefreshing) {
+      scrollRef.current?.scrollTo({ top: 0, behavior: 'instant' });
+    } else if (next instanceof PdfSingleDocument) {
+      openReader(navigator, config, next.document);
+    } else if (next instanceof PdfLoadMoreError) {
+      showSnackBar({ message: next.message, durationMs: 4000 });
+    } else if (next instanceof PdfConnectionRestored) {
+      showSnackBar({
+        message: 'Network connection restored',
+        durationMs: 20000,
+        action: { label: 'REFRESH', onPress: () => void cubit.refreshDocuments() },
+      });
+    }
+  });
+
+  if (state instanceof PdfInitial || state instanceof PdfSingleDocument) {
+    return (
+      <Centered>
+        <CircularProgress />
+      </Centered>
+    );
+  }
+  if (state instanceof PdfLoading) {
+    return (
+      <Centered>
+        <Typography sx={{ textAlign: 'center' }}>Loading pdf documents</Typography>
+        <Box sx={{ height: 10 }} />
+        <CircularProgress />
+      </Centered>
+    );
+  }
+  if (state instanceof PdfError) {
+    return (
+      <ErrorPanel
+        title={state.title}
+        message={state.message}
+        onRetry={() => void cubit.loadDocuments(screenSize())}
+      />
+    );
+  }
+  if (
+    state instanceof PdfDocumentsLoaded ||
+    state instanceof PdfLoadingMore ||
+    state instanceof PdfMoreLoaded ||
+    state instanceof PdfLoadMoreError ||
+    state instanceof PdfRefreshing ||
+    state instanceof PdfRefreshError ||
+    state instanceof PdfConnectionRestored
+  ) {
+    const backButtonConfig = config.copyWith({ navigationMode: 'backButton' });
+    return (
+      <PdfDocumentsList
+        documents={cubit.documentsOf(state)}
+        loadingMore={state instanceof PdfLoadingMore}
+        scrollRef={scrollRef}
+        onRefresh={() => cubit.refreshDocuments()}
+        onOpen={(item) => openReader(navigator, backButtonConfig, item)}
+        onEndReached={onPaginationTriggered}
+      />
+    );
+  }
+  debugPrint('Error, unknown PdfCubit state.');
+  throw new Error('Unknown PdfCubit state');
+}
+
+/** The screen of a PDF activity: its documents, loaded page by page; a single one opens at once. */
+export function PdfListScreen({ config }: { config: PdfReaderConfig }): ReactNode {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const [cubit] = useState(() => new PdfCubit(new PdfDocumentsRepository(config.documents)));
+  const loadStarted = useRef(false);
+
+  useEffect(() => {
+    if (!loadStarted.current) {
+      loadStarted.current = true;
+      void cubit.loadDocuments(screenSize());
+    }
+  }, [cubit]);
+
+  useEffect(() => () => void cubit.close(), [cubit]);
+
+  const onPaginationTriggered = () => {
+    developerLog('onPaginationTriggered');
+    void cubit.nextPage();
+  };
+
+  return (
+    <PageFrame
+      page={config}
+      body={
+        <PdfCubitBinding.Provider key={config.documents.hashCode} value={cubit}>
+          <PdfDocumentsBody
+            config={config}
+            scrollRef={scrollRef}
+            onPaginationTriggered={onPaginationTriggered}
+          />
+        </PdfCubitBinding.Provider>
+      }
+    />
+  );
+}

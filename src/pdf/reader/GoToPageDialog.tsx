@@ -1,0 +1,96 @@
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import TextField from '@mui/material/TextField';
+import { useId, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { useNavigator, type NavigatorApi } from '@/platform/navigation';
+
+import { PageRangeInputFormatter } from './PageRangeInputFormatter';
+import type { PdfReaderCubit } from './PdfReaderCubit';
+import { applyFormatters, digitsOnlyFormatter, textValue, type TextEditingValue } from './textEditing';
+
+function GoToPageDialog({ cubit }: { cubit: PdfReaderCubit }): ReactNode {
+  const navigator = useNavigator();
+  const titleId = useId();
+  const pageCount = cubit.pdfDocument.pageCount;
+  const formatters = useMemo(
+    () => [digitsOnlyFormatter, new PageRangeInputFormatter(1, pageCount)],
+    [pageCount],
+  );
+  const [value, setValue] = useState<TextEditingValue>(() => textValue(''));
+  const [edited, setEdited] = useState(false);
+  const input = useRef<HTMLInputElement>(null);
+
+  // A refused edit puts the old text back; the caret goes back with it.
+  useLayoutEffect(() => {
+    const field = input.current;
+    if (field && document.activeElement === field) {
+      field.setSelectionRange(value.selectionStart, value.selectionEnd);
+    }
+  }, [value]);
+
+  const error = edited && value.text === '' ? "The page number can't be empty" : undefined;
+  const close = () => navigator.pop();
+  const select = () => {
+    if (value.text === '') return;
+    close();
+    void cubit.pageController.goToPage(Number.parseInt(value.text, 10));
+  };
+
+  return (
+    <Dialog open onClose={close} aria-labelledby={titleId}>
+      <DialogTitle id={titleId}>
+        {`The page number must be in the range [1..${pageCount}]`}
+      </DialogTitle>
+      <DialogContent>
+        <TextField
+          // The dialog is there to take this one number: the keyboard opens with it.
+          // eslint-disable-next-line jsx-a11y/no-autofocus
+          autoFocus
+          fullWidth
+          variant="standard"
+          value={value.text}
+          error={error !== undefined}
+          helperText={error}
+          onChange={(event) => {
+            const field = event.target as HTMLInputElement;
+            const typed = {
+              text: field.value,
+              selectionStart: field.selectionStart ?? field.value.length,
+              selectionEnd: field.selectionEnd ?? field.value.length,
+            };
+            setValue(applyFormatters(formatters, value, typed));
+            setEdited(true);
+          }}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter') select();
+          }}
+          slotProps={{
+            htmlInput: {
+              ref: input,
+              inputMode: 'numeric',
+              pattern: '[0-9]*',
+              'aria-labelledby': titleId,
+              style: { textAlign: 'center' },
+            },
+          }}
+        />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={close}>cancel</Button>
+        <Button onClick={select}>select</Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+/** Asks for a page number and moves the reader there; completes when the dialog is closed. */
+export async function showGoToPageDialog(
+  cubit: PdfReaderCubit,
+  navigator: NavigatorApi,
+): Promise<void> {
+  await navigator.push({ dialog: true, builder: () => <GoToPageDialog cubit={cubit} /> });
+}

@@ -1,0 +1,1 @@
+export { cssFontFamily, fontStyle, isKnownFontFamily, UnknownFontFamilyError } from './fontStyle';

@@ -1,0 +1,58 @@
+import type { CSSProperties } from 'react';
+
+import './iconFonts.css';
+import { resolveGlyph } from './resolveGlyph';
+import type { IconGlyphValue } from './types';
+
+export interface IconProps {
+  glyph: IconGlyphValue;
+  /** Edge of the square the glyph fills, in logical pixels. */
+  size?: number;
+  /** An ARGB value (0xAARRGGBB) or a CSS colour; absent means the surrounding text colour. */
+  color?: number | string;
+  opacity?: number;
+  /** Makes the icon meaningful to assistive technology; without it the icon is decorative. */
+  label?: string;
+  className?: string;
+}
+
+function argbToCss(color: number): string {
+  const alpha = ((color >>> 24) & 0xff) / 255;
+  return `rgba(${(color >>> 16) & 0xff}, ${(color >>> 8) & 0xff}, ${color & 0xff}, ${Number(alpha.toFixed(3))})`;
+}
+
+export function Icon({ glyph, size = 24, color, opacity, label, className }: IconProps) {
+  const resolved = resolveGlyph(glyph);
+  const style: CSSProperties = {
+    display: 'inline-block',
+    flexShrink: 0,
+    width: size,
+    height: size,
+    fontSize: size,
+    lineHeight: 1,
+    textAlign: 'center',
+    fontFamily: resolved.fontFamily,
+    fontWeight: resolved.fontWeight,
+    fontStyle: 'normal',
+    letterSpacing: 'normal',
+    textTransform: 'none',
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    userSelect: 'none',
+    // Ligature glyphs are laid out left to right whatever the text around them.
+    direction: 'ltr',
+    fontFeatureSettings: resolved.ligature ? '"liga"' : undefined,
+    WebkitFontSmoothing: 'antialiased',
+    color: typeof color === 'number' ? argbToCss(color) : color,
+    opacity,
+  };
+  const classes = [resolved.mirrored ? 'app-icon-mirrored' : '', className ?? '']
+    .filter(Boolean)
+    .join(' ');
+  const a11y = label === undefined ? { 'aria-hidden': true } : { role: 'img', 'aria-label': label };
+  return (
+    <span className={classes || undefined} style={style} {...a11y}>
+      {resolved.text}
+    </span>
+  );
+}

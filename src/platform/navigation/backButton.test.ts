@@ -1,0 +1,44 @@
+import { describe, expect, it, vi } from 'vitest';
+
+import { webBackButton } from './backButton';
+
+function fakeWindow() {
+  const target = new EventTarget();
+  const history = {
+    length: 1,
+    pushState: vi.fn(() => void history.length++),
+    back: vi.fn(() => {
+      history.length--;
+      target.dispatchEvent(new Event('popstate'));
+    }),
+  };
+  return { win: Object.assign(target, { history }) as unknown as Window, history };
+}
+
+describe('webBackButton', () => {
+  it('stands one history entry while the app handles back, and turns the browser back into a press', async () => {
+    const { win, history } = fakeWindow();
+    let handles = true;
+    const onBack = vi.fn(() => (handles = false));
+    const source = webBackButton(win);
+    source.attach(onBack, () => handles);
+    expect(history.pushState).toHaveBeenCalledTimes(1);
+    history.back();
+    expect(onBack).toHaveBeenCalledTimes(1);
+    await Promise.resolve();
+    expect(history.pushState).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes its entry back when the app no longer handles back, without a press', () => {
+    const { win, history } = fakeWindow();
+    let handles = true;
+    const onBack = vi.fn();
+    const source = webBackButton(win);
+    source.attach(onBack, () => handles);
+    handles = false;
+    source.sync();
+    expect(history.back).toHaveBeenCalledTimes(1);
+    expect(onBack).not.toHaveBeenCalled();
+    expect(history.length).toBe(1);
+  });
+});

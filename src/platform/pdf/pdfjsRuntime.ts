@@ -1,0 +1,22 @@
+/** The pdf.js library and its worker; imported only once a book is opened. */
+import * as pdfjs from 'pdfjs-dist';
+import workerSrc from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+
+pdfjs.GlobalWorkerOptions.workerSrc = workerSrc;
+
+export { pdfjs };
+
+export async function openPdf(bytes: ArrayBuffer) {
+  // pdf.js takes the buffer over into its worker: nobody reads these bytes afterwards.
+  return pdfjs.getDocument({ data: new Uint8Array(bytes) }).promise;
+}
+
+/** pdf.js's viewer components read the library from the global scope when they load. */
+export async function loadViewerLibrary() {
+  (globalThis as { pdfjsLib?: unknown }).pdfjsLib = pdfjs;
+  const [viewer] = await Promise.all([
+    import('pdfjs-dist/web/pdf_viewer.mjs'),
+    import('pdfjs-dist/web/pdf_viewer.css'),
+  ]);
+  return { pdfjs, viewer };
+}

@@ -1,0 +1,160 @@
+/** pdf.js's PDFViewer, mounted in a scroll container; loaded lazily with pdf.js itself. */
+import type { PDFDocumentProxy } from 'pdfjs-dist';
+
+import { loadViewerLibrary } from './pdfjsRuntime';
+import type { ViewerSurface } from './types';
+
+/** The canvas budget of mobile browsers: larger pages are drawn at a lower resolution. */
+export const maxCanvasPixels = 5_242_880;
+const goToPageDurationMs = 350;
+const maxZoom = 5;
+
+interface VisiblePage {
+  id: number;
+  percent: number;
+  view: { width: number; height: number };
+}
+
+function easeInOut(t: number): number {
+  return t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2;
+}
+
+export interface MountedViewer extends ViewerSurface {
+  destroy(): void;
+}
+
+export async function mountPdfjsViewer(
+  container: HTMLDivElement,
+  viewerElement: HTMLDivElement,
+  document: PDFDocumentProxy,
+): Promise<MountedViewer> {
+  const { pdfjs, viewer: lib } = await loadViewerLibrary();
+  const lifetime = new AbortController();
+  const { signal } = lifetime;
+  const eventBus = new lib.EventBus();
+  const linkService = new lib.PDFLinkService({ eventBus });
+  const pdfViewer = new lib.PDFViewer({
+    container,
+    viewer: viewerElement,
+    eventBus,
+    linkService,
+    maxCanvasPixels,
+    removePageBorders: true,
+    textLayerMode: 0,
+    annotationMode: pdfjs.AnnotationMode.ENABLE,
+    // Not in the published typings, but it is what releases the viewer's own listeners.
+    ...({ abortSignal: signal } as object),
+  });
+  linkService.setViewer(pdfViewer);
+
+  const laidOut = new Promise<void>((resolve) => {
+    eventBus.on('pagesinit', () => resolve(), { once: true, signal });
+  });
+  pdfViewer.setDocument(document);
+  linkService.setDocument(document, null);
+  await laidOut;
+
+  let fitScale = 1;
+  const fitWidth = () => {
+    pdfViewer.currentScaleValue = 'page-width';
+    fitScale = pdfViewer.currentScale;
+  };
+  fitWidth();
+
+  // A rotation or resize keeps the pages at the screen's width unless the user has zoomed.
+  const resizeObserver = new ResizeObserver(() => {
+    if (pdfViewer.currentScaleValue === 'page-width') fitWidth();
+  });
+  resizeObserver.observe(container);
+  signal.addEventListener('abort', () => resizeObserver.disconnect());
+
+  const listeners = new Set<() => void>();
+  eventBus.on('updateviewarea', () => listeners.forEach((listener) => listener()), { signal });
+
+  let stopAnimation: (() => void) | undefined;
+  // The user's own gesture takes over from a running go-to-page.
+  for (const type of ['touchstart', 'wheel', 'pointerdown'] as const) {
+    container.addEventListener(type, () => stopAnimation?.(), { passive: true, signal });
+  }
+
+  new pdfjs.TouchManager({
+    container,
+    onPinchStart: () => stopAnimation?.(),
+    onPinching: (origin: [number, number], previousDistance: number, distance: number) => {
+      const current = pdfViewer.currentScale;
+      const next = Math.min(
+        Math.max((current * distance) / previousDistance, fitScale),
+        fitScale * maxZoom,
+      );
+      const scaleFactor = next / current;
+      if (Math.abs(scaleFactor - 1) < 0.005) return;
+      pdfViewer.updateScale({ drawingDelay: 400, scaleFactor, origin });
+    },
+    onPinchEnd: () => {
+      // Rounding leaves the scale a hair off the fit; snap back so a resize still fits.
+      if (pdfViewer.currentScale <= fitScale * 1.02) fitWidth();
+    },
+    onPanning: (dx: number, dy: number) => pdfViewer.panBy(dx, dy),
+    signal,
+  });
+
+  return {
+    get pageCount() {
+      return pdfViewer.pagesCount;
+    },
+
+    get currentPage() {
+      const { views } = pdfViewer._getVisiblePages() as { views: VisiblePage[] };
+      let best = 1;
+      let bestArea = 0;
+      for (const { id, percent, view } of views) {
+        const area = percent * view.width * view.height;
+        if (area > bestArea) {
+          best = id;
+          bestArea = area;
+        }
+      }
+      return best;
+    },
+
+    scrollToPage(page) {
+      stopAnimation?.();
+      const pageView = pdfViewer.getPageView(page - 1) as { div: HTMLElement } | undefined;
+      if (!pageView) return Promise.resolve();
+      const offset = pageView.div.getBoundingClientRect().top - container.getBoundingClientRect().top;
+      const maxTop = container.scrollHeight - container.clientHeight;
+      const from = container.scrollTop;
+      const to = Math.min(Math.max(from + offset, 0), maxTop);
+      if (Math.abs(to - from) < 1) return Promise.resolve();
+      return new Promise<void>((resolve) => {
+        const start = performance.now();
+        let frame = 0;
+        const finish = () => {
+          cancelAnimationFrame(frame);
+          stopAnimation = undefined;
+          resolve();
+        };
+        const step = (now: number) => {
+          const t = Math.min(1, (now - start) / goToPageDurationMs);
+          container.scrollTop = from + (to - from) * easeInOut(t);
+          if (t < 1) frame = requestAnimationFrame(step);
+          else finish();
+        };
+        stopAnimation = finish;
+        frame = requestAnimationFrame(step);
+      });
+    },
+
+    onChange(listener) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+
+    destroy() {
+      stopAnimation?.();
+      lifetime.abort();
+      listeners.clear();
+      pdfViewer.setDocument(null as unknown as PDFDocumentProxy);
+    },
+  };
+}
