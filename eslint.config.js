@@ -8,7 +8,10 @@ import tseslint from 'typescript-eslint';
 const platformOnly = [
   { group: ['@capacitor/*', '!@capacitor/cli'], message: 'Use the adapter in src/platform.' },
   { group: ['@sentry/*'], message: 'Use @/platform/crash.' },
-  { group: ['firebase', 'firebase/*', '!@/platform/firebase'], message: 'Use @/platform/firebase.' },
+  {
+    group: ['firebase', 'firebase/*', '!@/platform/firebase'],
+    message: 'Use @/platform/firebase.',
+  },
   { group: ['pdfjs-dist', 'pdfjs-dist/*'], message: 'Use @/platform/pdf.' },
   { group: ['@capacitor-community/admob'], message: 'Use @/platform/ads.' },
   { group: ['@apollo/*'], message: 'Use the shop client.' },
@@ -25,7 +28,10 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       ...jsxA11y.flatConfigs.recommended.rules,
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       'no-restricted-imports': ['error', { patterns: platformOnly }],
     },
   },

@@ -50,25 +50,25 @@ const books = [
     source: 'book1.txt',
     pdf: 'downloaded_assets/pdfreader_1638096697_bb007b126a/file_1638096765157.pdf',
     cover: 'downloaded_assets/pdfreader_1638096697_bb007b126a/file_1638097311537.JPEG',
-    pages: [1, 160],
+    pages: [120, 160],
   },
   {
     source: 'book2.txt',
     pdf: 'downloaded_assets/pdfreader_1638096737_eeb23f65cc/file_1638096804445.pdf',
     cover: 'downloaded_assets/pdfreader_1638096737_eeb23f65cc/file_1638097327619.JPEG',
-    pages: [1, 160],
+    pages: [24, 48],
   },
   {
     source: 'book3.txt',
     pdf: 'downloaded_assets/pdfreader_1638096735_2b817892a7/file_1638097040655.pdf',
     cover: 'downloaded_assets/pdfreader_1638096735_2b817892a7/file_1638097340413.JPEG',
-    pages: [1, 160],
+    pages: [9, 20],
   },
   {
     source: 'book4.txt',
     pdf: 'downloaded_assets/pdfreader_1638096733_898f9116f5/file_1638097069838.pdf',
     cover: 'downloaded_assets/pdfreader_1638096733_898f9116f5/file_1638097352620.JPEG',
-    pages: [1, 160],
+    pages: [5, 10],
   },
   {
     source: 'book5.txt',
@@ -162,7 +162,7 @@ const linkCards = [
     art: 'apps',
     en: 'More Apps by Pelvarin',
     ur: 'پیلورن کی مزید ایپس',
-    colors: ['#15473A', '#001711', '#F1F7F5'],
+    colors: ['#2b2d42', '#4a4e69', '#F1F7F5'],
   },
   {
     file: 'downloaded_assets/linkcard_1649937794_dda7ff552a/file_1649937988750.JPEG',
@@ -593,10 +593,18 @@ const coverArt = {
     <rect x="372" y="326" width="56" height="12" rx="4" fill="${fg}"/>`,
   // Reed pen over an ink pot.
   quill: (fg, glow) => `
-    <path d="M330 330h140l-14-56h-112z" fill="${fg}"/>
-    <ellipse cx="400" cy="274" rx="56" ry="10" fill="${glow}" opacity=".6"/>
-    <path d="M452 120c-30 40-58 96-72 150l10 4c20-52 52-104 86-142z" fill="${glow}"/>
-    <path d="M476 132c-40 10-78 60-92 126 30-40 62-70 104-92z" fill="${fg}" opacity=".85"/>`,
+    <g transform="translate(412 272) rotate(32)">
+      <path d="M0 0C-34-62-40-150-6-232 30-150 30-62 0 0z" fill="${glow}"/>
+      <path d="M0 0C-20-70-22-150-6-232" fill="none" stroke="${fg}" stroke-width="1.5" opacity=".5"/>
+      <g stroke="${fg}" stroke-width="2" opacity=".35">
+        <path d="M-2-40l-18-22M-3-80l-22-26M-4-120l-22-26M-5-160l-18-22M1-60l16-20M2-100l20-24M1-140l18-22"/>
+      </g>
+      <path d="M0 0v26" stroke="${glow}" stroke-width="4" stroke-linecap="round"/>
+    </g>
+    <path d="M346 338h108c8 0 12-5 12-12v-28c0-24-22-34-40-36h-52c-18 2-40 12-40 36v28c0 7 4 12 12 12z" fill="${fg}"/>
+    <rect x="372" y="250" width="56" height="16" rx="5" fill="${fg}"/>
+    <ellipse cx="400" cy="252" rx="24" ry="5" fill="#0c0506"/>
+    <path d="M360 300c10-14 26-18 40-18" stroke="#ffffff" stroke-width="5" stroke-linecap="round" opacity=".35" fill="none"/>`,
   // Stars beyond the hills: "sitaron se aage".
   stars: (fg, glow) => {
     const dots = [
@@ -605,10 +613,11 @@ const coverArt = {
     ]
       .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${glow}"/>`)
       .join('');
-    return `${dots}
+    return `<g transform="translate(0 40)">${dots}</g>
       <path d="M436 96a70 70 0 1 0 62 100 56 56 0 1 1-62-100z" fill="${glow}"/>
-      <path d="M400 150l9 26h27l-22 16 8 26-22-16-22 16 8-26-22-16h27z" fill="${glow}" transform="translate(-120 20) scale(1)"/>
-      <path d="M0 340l150-110 90 60 110-120 140 130 90-60 220 140v40H0z" fill="${fg}" opacity=".55"/>`;
+      <path d="M400 150l9 26h27l-22 16 8 26-22-16-22 16 8-26-22-16h27z" fill="${glow}" transform="translate(-110 -10)"/>
+      <defs><linearGradient id="ridge" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${fg}" stop-opacity=".7"/><stop offset="1" stop-color="${fg}" stop-opacity="0"/></linearGradient></defs>
+      <path d="M150 360l90-90 60 40 90-110 110 120 60-40 90 80v60H150z" fill="url(#ridge)"/>`;
   },
   // Sun behind a tree: sunlight and shade.
   sun: (fg, glow) => `
@@ -629,12 +638,12 @@ const coverArt = {
   // Cloud and falling drops.
   rain: (fg, glow) => `
     <g fill="${glow}">
-      <circle cx="340" cy="200" r="58"/><circle cx="420" cy="170" r="76"/><circle cx="490" cy="210" r="50"/>
-      <rect x="290" y="200" width="240" height="58" rx="29"/>
+      <circle cx="345" cy="180" r="52"/><circle cx="420" cy="150" r="70"/><circle cx="485" cy="188" r="46"/>
+      <rect x="298" y="180" width="228" height="54" rx="27"/>
     </g>
     <g fill="${fg}">
       ${[
-        [320, 300], [370, 330], [420, 296], [470, 326], [520, 300], [345, 380], [445, 372], [395, 410],
+        [330, 262], [380, 290], [430, 258], [480, 286], [355, 318], [455, 314], [405, 330],
       ]
         .map(
           ([x, y]) =>
@@ -657,8 +666,14 @@ function coverHtml(faces, meta) {
     <rect width="800" height="800" fill="url(#girih)"/>
     <rect x="34" y="34" width="732" height="732" fill="none" stroke="${accent}" stroke-width="3" opacity=".8"/>
     <rect x="48" y="48" width="704" height="704" fill="none" stroke="${accent}" stroke-width="1" opacity=".6"/>
-    <path d="M170 640V300a230 230 0 0 1 460 0v340z" fill="${bg2}" opacity=".55" stroke="${accent}" stroke-width="2"/>
-    <g transform="translate(0 10)">${art}</g>
+    <clipPath id="arch"><path d="M170 640V300a230 230 0 0 1 460 0v340z"/></clipPath>
+    <path d="M170 640V300a230 230 0 0 1 460 0v340z" fill="${bg2}" opacity=".55"/>
+    <g clip-path="url(#arch)"><g transform="translate(0 10)">${art}</g></g>
+    <path d="M170 640V300a230 230 0 0 1 460 0v340z" fill="none" stroke="${accent}" stroke-width="2"/>
+    <path d="M186 640V302a214 214 0 0 1 428 0v338" fill="none" stroke="${accent}" stroke-width="0.8" opacity=".6"/>
+    ${[[34, 34], [766, 34], [34, 766], [766, 766]]
+      .map(([x, y]) => `<g transform="translate(${x} ${y}) rotate(45)"><rect x="-9" y="-9" width="18" height="18" fill="${accent}"/><rect x="-4" y="-4" width="8" height="8" fill="${bg1}"/></g>`)
+      .join('')}
   </svg>
   <div class="ur title">${escapeHtml(meta.title)}</div>
   <div class="latin">${escapeHtml(meta.latin)}</div>
@@ -721,15 +736,19 @@ const linkArt = {
     <circle cx="400" cy="200" r="52" fill="#5f7f2f"/><circle cx="370" cy="226" r="36" fill="#6f9236"/>
     <circle cx="432" cy="228" r="38" fill="#6f9236"/>`,
   qalam: (ink, soft) => `
-    <text x="300" y="290" text-anchor="middle" font-family="Noto Nastaliq Urdu" font-size="190" fill="${ink}" direction="rtl">ن</text>
-    <path d="M420 60l36 20-150 250-22 10 2-24z" fill="#8a5a2b"/>
-    <path d="M286 340l22-10-12 24z" fill="${ink}"/>
-    <circle cx="190" cy="120" r="10" fill="#b0302a"/><circle cx="160" cy="150" r="6" fill="#b0302a"/>`,
+    <text x="250" y="330" text-anchor="middle" font-family="Noto Nastaliq Urdu" font-size="240" fill="${ink}">ن</text>
+    <g transform="translate(372 296) rotate(28)">
+      <rect x="-9" y="-250" width="18" height="230" rx="4" fill="#8a5a2b"/>
+      <path d="M-9-20h18l-9 34z" fill="#d9b27c"/><path d="M0-10v22" stroke="${ink}" stroke-width="2"/>
+    </g>
+    <circle cx="150" cy="110" r="10" fill="#b0302a"/><circle cx="124" cy="138" r="6" fill="#b0302a"/>`,
   dictionary: (ink, soft) => `
     <path d="M120 110h170c6 0 10 4 10 10v240c-40-24-110-30-180-20z" fill="#ffffff"/>
     <path d="M480 110H310c-6 0-10 4-10 10v240c40-24 110-30 180-20z" fill="#ffffff"/>
     <path d="M120 110v230c70-10 140-4 180 20 40-24 110-30 180-20V110" fill="none" stroke="${ink}" stroke-width="6"/>
-    <text x="390" y="250" text-anchor="middle" font-family="Noto Nastaliq Urdu" font-size="70" fill="${ink}" direction="rtl">ا ب پ</text>
+    ${['ا', 'ب', 'پ']
+      .map((l, i) => `<text x="${440 - i * 48}" y="262" text-anchor="middle" font-family="Noto Nastaliq Urdu" font-size="60" fill="${ink}">${l}</text>`)
+      .join('')}
     <g stroke="${ink}" stroke-width="4" opacity=".5"><path d="M150 170h110M150 200h120M150 230h100M150 260h115M150 290h90"/></g>`,
   letter: (ink, soft) => `
     <rect x="140" y="120" width="320" height="220" rx="10" fill="${soft}"/>
@@ -743,7 +762,7 @@ const linkArt = {
       [400, 160, '#8e7dbe'],
     ]
       .map(
-        ([x, y, c]) => `<path d="M${x} ${y + 80}c-6 60 20 110-10 170" stroke="${ink}" stroke-width="2" fill="none"/>
+        ([x, y, c]) => `<path d="M${x} ${y + 80}c-6 40 16 70-6 ${250 - y}" stroke="${ink}" stroke-width="2" fill="none"/>
         <ellipse cx="${x}" cy="${y}" rx="58" ry="72" fill="${c}"/>
         <path d="M${x - 8} ${y + 72}h16l-8 10z" fill="${c}"/>
         <ellipse cx="${x - 20}" cy="${y - 28}" rx="12" ry="20" fill="#fff" opacity=".45"/>`,
@@ -752,17 +771,17 @@ const linkArt = {
   chat: (ink, soft) => `
     <path d="M120 110h260a30 30 0 0 1 30 30v120a30 30 0 0 1-30 30H220l-60 50v-50h-40a30 30 0 0 1-30-30V140a30 30 0 0 1 30-30z" fill="${soft}"/>
     <path d="M440 190h60a26 26 0 0 1 26 26v90a26 26 0 0 1-26 26h-20v40l-46-40h-94a26 26 0 0 1-26-26v-16h100a30 30 0 0 0 30-30z" fill="${soft}" opacity=".55"/>
-    <circle cx="190" cy="200" r="14" fill="${ink}"/><circle cx="250" cy="200" r="14" fill="${ink}"/><circle cx="310" cy="200" r="14" fill="${ink}"/>`,
+    <circle cx="190" cy="200" r="14" fill="#1f6f6b"/><circle cx="250" cy="200" r="14" fill="#1f6f6b"/><circle cx="310" cy="200" r="14" fill="#1f6f6b"/>`,
   apps: (ink, soft) => `
     ${[0, 1, 2]
       .flatMap((r) =>
         [0, 1, 2].map((c) => {
-          const colors = ['#B5DAEA', '#F1F7F5', '#c98b3a', '#6fb59b', '#B5DAEA', '#e7c873', '#F1F7F5', '#6fb59b', '#B5DAEA'];
+          const colors = ['#B5DAEA', '#F1F7F5', '#c98b3a', '#6fb59b', '#001711', '#e7c873', '#F1F7F5', '#6fb59b', '#B5DAEA'];
           return `<rect x="${168 + c * 92}" y="${70 + r * 92}" width="76" height="76" rx="20" fill="${colors[r * 3 + c]}"/>`;
         }),
       )
       .join('')}
-    <text x="306" y="225" text-anchor="middle" font-family="Noto Nastaliq Urdu" font-size="44" fill="${ink}">ل</text>`,
+    <text x="306" y="236" text-anchor="middle" font-family="Noto Nastaliq Urdu" font-size="44" fill="${soft}">ل</text>`,
   rate: (ink, soft) => `
     <g transform="translate(300 170)">
       <rect x="-96" y="-96" width="192" height="192" rx="44" fill="${ink}"/>
@@ -792,14 +811,14 @@ function linkCardHtml(faces, card) {
     </defs>
     <rect width="600" height="600" fill="url(#bg)"/>
     <rect width="600" height="600" fill="url(#girih)"/>
-    ${linkArt[card.art](ink, soft)}
+    <g transform="translate(300 200) scale(0.88) translate(-300 -215)">${linkArt[card.art](ink, soft)}</g>
   </svg>
   <div class="en">${escapeHtml(card.en)}</div>
   <div class="ur cap">${escapeHtml(card.ur)}</div>`;
   const css = `
-    .en{position:absolute;left:30px;right:30px;top:428px;text-align:center;${LATIN};font-weight:900;font-size:40px;
+    .en{position:absolute;left:30px;right:30px;top:392px;text-align:center;${LATIN};font-weight:900;font-size:40px;
       line-height:1.15;color:${text}}
-    .cap{position:absolute;left:30px;right:30px;top:482px;text-align:center;font-size:30px;line-height:2.1;color:${text};opacity:.85}`;
+    .cap{position:absolute;left:30px;right:30px;top:444px;text-align:center;font-size:30px;line-height:2.1;color:${text};opacity:.85}`;
   return pictureShell(faces, 600, body, css);
 }
 

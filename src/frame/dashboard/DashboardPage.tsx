@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 
 import { bannerSlot } from '@/ads/bannerSlot';
 import { useAppConfig } from '@/app/AppConfigContext';
-import { afterFrameRatePrompt } from '@/app/RatePromptManager';
 import type { DashboardConfig } from '@/config/model';
 import { backgroundDecoration } from '@/frame/backgroundDecoration';
 import { PageDrawer } from '@/frame/drawer/PageDrawer';
+import { useRatePromptAfterFrame } from '@/frame/PageFrame';
 import { PageTheme } from '@/frame/PageTheme';
 import { FuzzySearchRepository } from '@/frame/search/FuzzySearchRepository';
 import {
@@ -14,7 +14,7 @@ import {
   SearchBarControllerBinding,
 } from '@/frame/search/SearchBarController';
 import { SearchCubit, SearchCubitBinding } from '@/frame/search/SearchCubit';
-import { useNavigator, useRoute } from '@/platform/navigation';
+import { useRoute } from '@/platform/navigation';
 
 import { DashboardBody } from './DashboardBody';
 import { PageStorage, pageStorageOf } from './PageStorage';
@@ -22,15 +22,11 @@ import { PageStorage, pageStorageOf } from './PageStorage';
 /** The screen of a dashboard activity: its theme, background, drawer, banner and the body. */
 export function DashboardPage({ config }: { config: DashboardConfig }): ReactNode {
   const appConfig = useAppConfig();
-  const navigator = useNavigator();
   const route = useRoute();
   const [repository] = useState(() => new FuzzySearchRepository());
 
-  // After every build, once the frame is on the screen.
-  useEffect(() => {
-    requestAnimationFrame(() => afterFrameRatePrompt(navigator));
-  });
-
+  useRatePromptAfterFrame();
+  console.log('DashboardPage render', new Error().stack?.split('\n').slice(1,3).join('|'));
   const theme = config.theme ?? appConfig.theme;
   const drawer = config.navigationMode === 'drawer' ? appConfig.appDrawer : undefined;
 

@@ -11,6 +11,13 @@ import { renderPages, testPage } from '@/frame/testing/pageHarness';
 import { AppDrawer, DrawerItem } from './AppDrawer';
 
 vi.mock('@/app/RatePromptManager', () => ({ afterFrameRatePrompt: vi.fn() }));
+vi.stubGlobal(
+  'ResizeObserver',
+  class {
+    observe() {}
+    disconnect() {}
+  },
+);
 
 const config = buildAppConfig();
 const drawerTitles = config.appDrawer.items.flatMap((item) =>

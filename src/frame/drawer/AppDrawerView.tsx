@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
-import { useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { schemeSlot } from '@/config/theme/colorScheme';
 import { textStyleCss } from '@/config/theme/css';
@@ -63,43 +63,80 @@ function DrawerHeader({ drawer }: { drawer: AppDrawer }): ReactNode {
   );
 }
 
+interface Thumb {
+  top: number;
+  height: number;
+}
+
+// The thumb of the always-visible scrollbar; none while everything fits.
+function thumbOf(el: HTMLElement): Thumb | null {
+  const { scrollTop, scrollHeight, clientHeight } = el;
+  if (scrollHeight <= clientHeight + 1) return null;
+  const height = Math.max(24, (clientHeight * clientHeight) / scrollHeight);
+  const top = ((clientHeight - height) * scrollTop) / (scrollHeight - clientHeight);
+  return { top, height };
+}
+
 function DrawerList({ drawer }: { drawer: AppDrawer }): ReactNode {
   const scroller = useRef<HTMLDivElement>(null);
+  const [thumb, setThumb] = useState<Thumb | null>(null);
   const controller = drawer.scrollController;
 
   // The position lives with the drawer, so every page that shows it opens where the user left it.
   useLayoutEffect(() => {
-    if (scroller.current && controller) scroller.current.scrollTop = controller.offset;
+    const el = scroller.current;
+    if (!el) return;
+    if (controller) el.scrollTop = controller.offset;
+    const update = () => setThumb(thumbOf(el));
+    update();
+    const observer = new ResizeObserver(update);
+    observer.observe(el);
+    if (el.firstElementChild) observer.observe(el.firstElementChild);
+    return () => observer.disconnect();
   }, [controller]);
 
   return (
-    <Box
-      ref={scroller}
-      onScroll={(event) => {
-        controller?.jumpTo(event.currentTarget.scrollTop);
-      }}
-      sx={{
-        flex: '1 1 0',
-        minHeight: 0,
-        overflowY: 'scroll',
-        // A styled scrollbar is drawn in the layout and stays visible, also on touch screens.
-        '&::-webkit-scrollbar': { width: '6px' },
-        '&::-webkit-scrollbar-thumb': {
-          backgroundColor: 'rgba(0, 0, 0, 0.4)',
-          borderRadius: '3px',
-        },
-        '&::-webkit-scrollbar-track': { backgroundColor: 'transparent' },
-      }}
-    >
-      <List component="div" disablePadding>
-        {drawer.items.map((item, index) =>
-          item instanceof DrawerItem ? (
-            <DrawerItemView key={index} activity={item.activity} />
-          ) : (
-            <DrawerDividerView key={index} divider={item} />
-          ),
-        )}
-      </List>
+    <Box sx={{ flex: '1 1 0', minHeight: 0, position: 'relative' }}>
+      <Box
+        ref={scroller}
+        onScroll={(event) => {
+          controller?.jumpTo(event.currentTarget.scrollTop);
+          setThumb(thumbOf(event.currentTarget));
+        }}
+        sx={{
+          height: '100%',
+          overflowY: 'auto',
+          // The toolkit's own bar fades on touch screens; ours stays.
+          scrollbarWidth: 'none',
+          '&::-webkit-scrollbar': { display: 'none' },
+        }}
+      >
+        <List component="div" disablePadding>
+          {drawer.items.map((item, index) =>
+            item instanceof DrawerItem ? (
+              <DrawerItemView key={index} activity={item.activity} />
+            ) : (
+              <DrawerDividerView key={index} divider={item} />
+            ),
+          )}
+        </List>
+      </Box>
+      {thumb && (
+        <Box
+          className="drawer-scrollbar-thumb"
+          aria-hidden
+          sx={{
+            position: 'absolute',
+            right: '2px',
+            top: thumb.top,
+            height: thumb.height,
+            width: '4px',
+            borderRadius: '2px',
+            bgcolor: 'rgba(0, 0, 0, 0.4)',
+            pointerEvents: 'none',
+          }}
+        />
+      )}
     </Box>
   );
 }

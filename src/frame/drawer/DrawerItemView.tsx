@@ -29,7 +29,7 @@ export function DrawerRow({ glyph, iconColor, title, onClick }: DrawerRowProps):
   const iconStyle = useIconStyle();
   const size = iconStyle?.size ?? 24;
   return (
-    <ListItemButton onClick={onClick} sx={{ minHeight: 56, px: '16px', py: '4px' }}>
+    <ListItemButton onClick={onClick} sx={{ flex: 'none', minHeight: 56, px: '16px', py: '4px' }}>
       <ListItemIcon sx={{ minWidth: size + 5, mr: '16px', justifyContent: 'center' }}>
         <Icon
           glyph={glyph}

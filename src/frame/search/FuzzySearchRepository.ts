@@ -16,7 +16,8 @@ function findActivities(query: string, context: SearchContext): SearchResult[] {
   if (query.length === 0) return [];
   const { activities } = context();
   const index = new Map<string, ActivityConfig[]>();
-  for (const { activity } of activities) {
+  for (const entry of activities) {
+    const { activity } = entry;
     if (activity.tags.length === 0) continue;
     const key = activity.tags.join(' ');
     const listed = index.get(key);
@@ -25,11 +26,19 @@ function findActivities(query: string, context: SearchContext): SearchResult[] {
   }
   if (index.size === 0) return [];
   const lists = [...index.values()];
-  const found = new EquatableSet<ActivityConfig>();
+  const results: SearchResult[] = [];
   for (const hit of fuzzySearch(query, [...index.keys()])) {
-    for (const activity of lists[hit.index]) found.add(activity);
+    for (const activity of distinct(lists[hit.index])) results.push(new SearchResult(activity));
   }
-  return found.toArray().map((activity) => new SearchResult(activity));
+  return results;
+}
+
+/**
+ * The activities of one key, each value once, first of equals kept. Equal activities have equal
+ * tags and so share a key: a key's own list is the only place a repeat can be.
+ */
+function distinct(listed: readonly ActivityConfig[]): readonly ActivityConfig[] {
+  return listed.length === 1 ? listed : new EquatableSet(listed).toArray();
 }
 
 /** Computes now, answers on the next turn of the event loop, as a real source would. */

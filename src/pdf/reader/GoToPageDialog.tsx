@@ -12,6 +12,9 @@ import { PageRangeInputFormatter } from './PageRangeInputFormatter';
 import type { PdfReaderCubit } from './PdfReaderCubit';
 import { applyFormatters, digitsOnlyFormatter, textValue, type TextEditingValue } from './textEditing';
 
+// The labels read as written, not in the toolkit's capitals.
+const asWritten = { textTransform: 'none' } as const;
+
 function GoToPageDialog({ cubit }: { cubit: PdfReaderCubit }): ReactNode {
   const navigator = useNavigator();
   const titleId = useId();
@@ -80,8 +83,12 @@ function GoToPageDialog({ cubit }: { cubit: PdfReaderCubit }): ReactNode {
         />
       </DialogContent>
       <DialogActions>
-        <Button onClick={close}>cancel</Button>
-        <Button onClick={select}>select</Button>
+        <Button sx={asWritten} onClick={close}>
+          cancel
+        </Button>
+        <Button sx={asWritten} onClick={select}>
+          select
+        </Button>
       </DialogActions>
     </Dialog>
   );

@@ -7,6 +7,9 @@ import { useNavigator } from '@/platform/navigation';
 import { showGoToPageDialog } from './GoToPageDialog';
 import type { PdfReaderCubit } from './PdfReaderCubit';
 
+// The labels read as written, not in the toolkit's capitals.
+const asWritten = { textTransform: 'none' } as const;
+
 /** "<", the page number (which opens the go-to-page dialog) and ">", over the viewer's bottom edge. */
 export function PdfPageBar({ cubit }: { cubit: PdfReaderCubit }): ReactNode {
   const navigator = useNavigator();
@@ -25,11 +28,15 @@ export function PdfPageBar({ cubit }: { cubit: PdfReaderCubit }): ReactNode {
         alignItems: 'center',
       }}
     >
-      <Button onClick={() => pageController.goToPreviousPage()}>{'<'}</Button>
-      <Button onClick={() => void showGoToPageDialog(cubit, navigator)}>
+      <Button sx={asWritten} onClick={() => pageController.goToPreviousPage()}>
+        {'<'}
+      </Button>
+      <Button sx={asWritten} onClick={() => void showGoToPageDialog(cubit, navigator)}>
         {`page ${pageController.currentPage} of ${pdfDocument.pageCount}`}
       </Button>
-      <Button onClick={() => pageController.goToNextPage()}>{'>'}</Button>
+      <Button sx={asWritten} onClick={() => pageController.goToNextPage()}>
+        {'>'}
+      </Button>
     </Box>
   );
 }

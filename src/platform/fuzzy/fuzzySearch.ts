@@ -1,4 +1,4 @@
-import Fuse from 'fuse.js';
+import { BitapMatcher, maxPatternLength } from './bitap';
 
 export interface FuzzyHit {
   /** Position of the key in the list searched. */
@@ -10,21 +10,8 @@ export interface FuzzyHit {
 }
 
 const threshold = 0.6;
-// Bitap works on machine words; longer queries fall back to matching their words.
-const maxBitapLength = 32;
+// Bitap works on machine words; longer queries fall back to finding their words.
 const longQueryScore = 0.5;
-
-const bitapOptions = {
-  isCaseSensitive: true,
-  ignoreDiacritics: false,
-  location: 0,
-  distance: 100,
-  threshold,
-  findAllMatches: false,
-  minMatchCharLength: 1,
-  includeMatches: false,
-  ignoreLocation: false,
-} as const;
 
 /**
  * Approximate matching of a query against keys: case-insensitive, keys trimmed, an exact key
@@ -32,25 +19,21 @@ const bitapOptions = {
  */
 export function fuzzySearch(query: string, keys: readonly string[]): FuzzyHit[] {
   const pattern = query.toLowerCase();
-  const long = pattern.length > maxBitapLength;
+  if (pattern.length === 0) return [];
+  const long = pattern.length > maxPatternLength;
   const words = long ? pattern.split(/ +/) : [];
+  const matcher = long ? undefined : new BitapMatcher(pattern, threshold);
   const hits: FuzzyHit[] = [];
-  keys.forEach((key, index) => {
+  for (let index = 0; index < keys.length; index++) {
+    const key = keys[index];
     const text = key.trim().toLowerCase();
-    if (text.length === 0) return;
+    if (text.length === 0) continue;
     let score: number | undefined;
     if (text === pattern) score = 0;
-    else if (long) score = words.some((word) => text.includes(word)) ? longQueryScore : undefined;
-    else score = bitapScore(pattern, text);
+    else if (matcher) score = matcher.score(text);
+    else if (words.some((word) => text.includes(word))) score = longQueryScore;
     if (score !== undefined) hits.push({ index, key, score });
-  });
+  }
   // Array.prototype.sort is stable, so equal scores keep key order.
   return hits.sort((a, b) => a.score - b.score);
-}
-
-function bitapScore(pattern: string, text: string): number | undefined {
-  if (pattern.length === 0) return undefined;
-  const { isMatch, score } = Fuse.match(pattern, text, bitapOptions);
-  // The engine already lifts a perfect non-exact match from 0 to 0.001.
-  return isMatch && score !== undefined && score <= threshold ? score : undefined;
 }

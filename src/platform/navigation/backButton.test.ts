@@ -41,4 +41,32 @@ describe('webBackButton', () => {
     expect(onBack).not.toHaveBeenCalled();
     expect(history.length).toBe(1);
   });
+
+  it('keeps its entry when a pop and a push come while its own back is still in flight', async () => {
+    const target = new EventTarget();
+    const history = {
+      length: 1,
+      pushState: vi.fn(() => void history.length++),
+      // Like a browser: the back lands later.
+      back: vi.fn(() =>
+        setTimeout(() => {
+          history.length--;
+          target.dispatchEvent(new Event('popstate'));
+        }),
+      ),
+    };
+    const win = Object.assign(target, { history }) as unknown as Window;
+    let handles = true;
+    const source = webBackButton(win);
+    source.attach(
+      () => {},
+      () => handles,
+    );
+    handles = false;
+    source.sync();
+    handles = true;
+    source.sync();
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(history.length).toBe(2);
+  });
 });

@@ -20,14 +20,16 @@ export function webBackButton(win: Window = window): BackButtonSource {
   const onPopState = () => {
     if (ignoreNextPop) {
       ignoreNextPop = false;
+      // Changes made while our own back was in flight (a pop and a push in one go) land now.
+      source.sync();
       return;
     }
     if (!guarded) return;
     guarded = false;
     onBackPress();
   };
-  return {
-    attach(onBack, handlesBack) {
+  const source = {
+    attach(onBack: () => void, handlesBack: () => boolean) {
       handles = handlesBack;
       onBackPress = () => {
         onBack();
@@ -38,6 +40,8 @@ export function webBackButton(win: Window = window): BackButtonSource {
       return () => win.removeEventListener('popstate', onPopState);
     },
     sync() {
+      // history.back() is asynchronous: until it lands, the entry it removes still stands.
+      if (ignoreNextPop) return;
       const needed = handles();
       if (needed && !guarded) {
         win.history.pushState({ lorvaneBack: true }, '');
@@ -49,6 +53,7 @@ export function webBackButton(win: Window = window): BackButtonSource {
       }
     },
   } satisfies BackButtonSource;
+  return source;
 }
 
 /** Android's hardware back button; at the root it leaves the app. */

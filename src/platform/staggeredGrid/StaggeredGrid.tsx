@@ -26,7 +26,7 @@ export const defaultCacheExtent = 250;
 export function tilesInWindow(rects: readonly TileRect[], start: number, end: number): number[] {
   const indices: number[] = [];
   rects.forEach((rect, index) => {
-    if (rect.top <= end && rect.top + rect.height >= start) indices.push(index);
+    if (rect.top < end && rect.top + rect.height > start) indices.push(index);
   });
   return indices;
 }
@@ -52,7 +52,7 @@ export function useKeepAlive(wantKeepAlive: boolean): void {
 export interface StaggeredGridProps {
   tiles: readonly StaggeredTile[];
   columns: number;
-  /** The scroll view the grid sits in; until it is known every tile is treated as near. */
+  /** The scroll view the grid sits in; none means the page itself. */
   scrollElement: HTMLElement | null;
   itemKey: (index: number) => Key;
   /** Should keep its identity while the items do not change, so scrolling rebuilds nothing. */
@@ -139,16 +139,11 @@ export function StaggeredGrid({
     const grid = gridRef.current;
     if (!grid) return;
     setWidth(grid.clientWidth);
-    let indices: number[];
-    if (!scrollElement) {
-      indices = layout.rects.map((_, index) => index);
-    } else {
-      const gridTop =
-        grid.getBoundingClientRect().top - scrollElement.getBoundingClientRect().top + scrollElement.scrollTop;
-      const start = scrollElement.scrollTop - gridTop - cacheExtent;
-      const end = scrollElement.scrollTop - gridTop + scrollElement.clientHeight + cacheExtent;
-      indices = tilesInWindow(layout.rects, start, end);
-    }
+    // Without a scroll view of its own the grid scrolls with the page.
+    const viewportTop = scrollElement ? scrollElement.getBoundingClientRect().top : 0;
+    const viewportHeight = scrollElement ? scrollElement.clientHeight : window.innerHeight;
+    const gridTop = grid.getBoundingClientRect().top - viewportTop;
+    const indices = tilesInWindow(layout.rects, -gridTop - cacheExtent, -gridTop + viewportHeight + cacheExtent);
     if (!sameIndices(indices, nearRef.current)) {
       nearRef.current = indices;
       setNear(indices);
@@ -161,16 +156,20 @@ export function StaggeredGrid({
   useEffect(() => {
     const grid = gridRef.current;
     if (!grid) return;
-    scrollElement?.addEventListener('scroll', update, { passive: true });
+    const scrolled: HTMLElement | Window = scrollElement ?? window;
+    scrolled.addEventListener('scroll', update, { passive: true });
     let observer: ResizeObserver | undefined;
     if (typeof ResizeObserver !== 'undefined') {
       observer = new ResizeObserver(update);
       observer.observe(grid);
       if (scrollElement) observer.observe(scrollElement);
+    } else {
+      window.addEventListener('resize', update);
     }
     return () => {
-      scrollElement?.removeEventListener('scroll', update);
+      scrolled.removeEventListener('scroll', update);
       observer?.disconnect();
+      window.removeEventListener('resize', update);
     };
   }, [scrollElement, update]);
 

@@ -1,0 +1,112 @@
+import { readFile } from 'node:fs/promises';
+
+import type { Locator, Page } from '@playwright/test';
+import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
+
+import { books } from '../src/config/content';
+
+import { expect, openApp } from './fixtures';
+
+/** The first book: the longest one. */
+export const longBook = {
+  title: books[0].title,
+  fileName: books[0].fileName,
+  path: 'downloaded_assets/pdfreader_1638096697_bb007b126a/file_1638096765157.pdf',
+};
+
+/** The page count of a bundled book, read from the file the app ships. */
+export async function pageCountOf(assetPath: string): Promise<number> {
+  const data = new Uint8Array(await readFile(new URL(`../public/${assetPath}`, import.meta.url)));
+  const task = getDocument({ data });
+  const count = (await task.promise).numPages;
+  await task.destroy();
+  return count;
+}
+
+export const topPage = (page: Page): Locator => page.locator('.route-page:not([inert])');
+
+export const pageBar = (page: Page): Locator =>
+  topPage(page).getByRole('button', { name: /^page \d+ of \d+$/ });
+
+/** The dashboard, without interstitials: the preview ad network fails every load. */
+export async function openDashboard(page: Page): Promise<void> {
+  await openApp(page, '?adPreview=fail');
+  await expect(topPage(page).getByRole('button', { name: longBook.title })).toBeVisible();
+}
+
+/**
+ * Starts watching for the first page to be drawn with ink on it; answers the time in ms from
+ * the next tap to that moment. Checked on every frame.
+ */
+export function timeFromTapToFirstPage(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        let tappedAt: number | undefined;
+        document.addEventListener('click', () => (tappedAt ??= performance.now()), {
+          capture: true,
+          once: true,
+        });
+        const hasInk = (canvas: HTMLCanvasElement) => {
+          const context = canvas.getContext('2d', { willReadFrequently: true });
+          if (!context || canvas.width === 0) return false;
+          const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+          for (let i = 0; i < data.length; i += 4 * 97) {
+            if (data[i + 3] > 0 && data[i] + data[i + 1] + data[i + 2] < 600) return true;
+          }
+          return false;
+        };
+        const check = () => {
+          const canvas = document.querySelector('.pdfViewer .page[data-page-number="1"] canvas');
+          if (tappedAt !== undefined && canvas instanceof HTMLCanvasElement && hasInk(canvas)) {
+            resolve(performance.now() - tappedAt);
+          } else {
+            requestAnimationFrame(check);
+          }
+        };
+        requestAnimationFrame(check);
+      }),
+  );
+}
+
+/** The page of which the viewer shows the largest part, measured on the screen. */
+export function pageShownMost(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const container = document.querySelector('.route-page:not([inert]) .pdf-viewer-container');
+    if (!container) return 0;
+    const view = container.getBoundingClientRect();
+    let best = 0;
+    let bestArea = 0;
+    for (const element of container.querySelectorAll<HTMLElement>('.page[data-page-number]')) {
+      const rect = element.getBoundingClientRect();
+      const height = Math.min(rect.bottom, view.bottom) - Math.max(rect.top, view.top);
+      const width = Math.min(rect.right, view.right) - Math.max(rect.left, view.left);
+      const area = Math.max(0, height) * Math.max(0, width);
+      if (area > bestArea) {
+        bestArea = area;
+        best = Number(element.dataset.pageNumber);
+      }
+    }
+    return best;
+  });
+}
+
+/** Waits until the viewer's scrolling has come to rest. */
+export async function viewerAtRest(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const container = document.querySelector('.route-page:not([inert]) .pdf-viewer-container');
+        let last = container?.scrollTop ?? 0;
+        let still = 0;
+        const check = () => {
+          const now = container?.scrollTop ?? 0;
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 10) resolve();
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+  );
+}

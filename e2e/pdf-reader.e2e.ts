@@ -1,0 +1,235 @@
+import { expect, test } from './fixtures';
+import {
+  longBook,
+  openDashboard,
+  pageBar,
+  pageCountOf,
+  pageShownMost,
+  timeFromTapToFirstPage,
+  topPage,
+  viewerAtRest,
+} from './pdf-books';
+
+let pageCount: number;
+
+test.beforeAll(async () => {
+  pageCount = await pageCountOf(longBook.path);
+});
+
+const barText = (page: number) => `page ${page} of ${pageCount}`;
+
+test.describe('reading the longest book', () => {
+  test.beforeEach(async ({ page }) => {
+    await openDashboard(page);
+  });
+
+  test('its card opens the reader on page 1 with the first page drawn; pdf.js loads only then', async ({
+    page,
+  }, testInfo) => {
+    const pdfRequests: string[] = [];
+    page.on('request', (request) => {
+      if (/pdfjsRuntime|pdf\.worker|pdf_viewer/.test(request.url())) pdfRequests.push(request.url());
+    });
+    await page.waitForLoadState('networkidle');
+    expect(pdfRequests).toEqual([]);
+
+    const firstPage = timeFromTapToFirstPage(page);
+    await topPage(page).getByRole('button', { name: longBook.title }).click();
+    const tapToFirstPageMs = await firstPage;
+    testInfo.annotations.push({
+      type: 'tap to first page',
+      description: `${Math.round(tapToFirstPageMs)} ms for ${pageCount} pages`,
+    });
+    console.log(`tap to first page drawn: ${Math.round(tapToFirstPageMs)} ms (${pageCount} pages)`);
+
+    await expect(pageBar(page)).toHaveText(barText(1));
+    await expect(topPage(page).getByRole('heading', { name: longBook.title })).toBeVisible();
+    expect(pdfRequests.some((url) => url.includes('pdf.worker'))).toBe(true);
+
+    // Pages are as wide as the screen.
+    const firstPageBox = await topPage(page).locator('.page[data-page-number="1"]').boundingBox();
+    expect(firstPageBox?.width).toBeCloseTo(412, 0);
+
+    // Only what is on screen, and the page after it, has been drawn.
+    await page.waitForTimeout(500);
+    const drawn = await topPage(page).locator('.page:has(canvas)').evaluateAll((pages) =>
+      pages.map((element) => Number((element as HTMLElement).dataset.pageNumber)),
+    );
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(Math.max(...drawn)).toBeLessThanOrEqual(3);
+  });
+
+  test.describe('once open', () => {
+    test.beforeEach(async ({ page }) => {
+      await topPage(page).getByRole('button', { name: longBook.title }).click();
+      await expect(pageBar(page)).toHaveText(barText(1));
+      await expect(topPage(page).locator('.page[data-page-number="1"] canvas')).toBeVisible();
+    });
+
+    test('">" and "<" move a page on and back; "<" on page 1 does nothing', async ({ page }) => {
+      const bar = topPage(page);
+      await bar.getByRole('button', { name: '<', exact: true }).click();
+      await viewerAtRest(page);
+      await expect(pageBar(page)).toHaveText(barText(1));
+
+      await bar.getByRole('button', { name: '>', exact: true }).click();
+      await expect(pageBar(page)).toHaveText(barText(2));
+      await bar.getByRole('button', { name: '>', exact: true }).click();
+      await expect(pageBar(page)).toHaveText(barText(3));
+      await viewerAtRest(page);
+      expect(await pageShownMost(page)).toBe(3);
+
+      await bar.getByRole('button', { name: '<', exact: true }).click();
+      await expect(pageBar(page)).toHaveText(barText(2));
+      await viewerAtRest(page);
+      expect(await pageShownMost(page)).toBe(2);
+    });
+
+    test('scrolling by hand moves the bar to the page shown most', async ({ page }) => {
+      const viewer = topPage(page).locator('.pdf-viewer-container');
+      const box = (await viewer.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      for (const distance of [1900, 1300, -700]) {
+        await page.mouse.wheel(0, distance);
+        await viewerAtRest(page);
+        const shown = await pageShownMost(page);
+        expect(shown).toBeGreaterThan(1);
+        await expect(pageBar(page)).toHaveText(barText(shown));
+      }
+    });
+
+    test('the go-to-page dialog takes only page numbers, and "select" moves there', async ({
+      page,
+    }) => {
+      await pageBar(page).click();
+      const dialog = page.getByRole('dialog');
+      await expect(dialog).toBeVisible();
+      await expect(dialog.getByRole('heading')).toHaveText(
+        `The page number must be in the range [1..${pageCount}]`,
+      );
+      const field = dialog.getByRole('textbox');
+      await expect(field).toBeFocused();
+      await expect(field).toHaveAttribute('inputmode', 'numeric');
+
+      await field.pressSequentially('0');
+      await expect(field).toHaveValue('');
+      await field.pressSequentially('a-4.');
+      await expect(field).toHaveValue('4');
+      await field.pressSequentially('5');
+      await expect(field).toHaveValue('45');
+      // One digit more would leave the range.
+      await field.fill('');
+      await field.pressSequentially(`${pageCount}1`);
+      await expect(field).toHaveValue(String(pageCount));
+
+      await field.fill('');
+      await expect(dialog.getByText("The page number can't be empty")).toBeVisible();
+      await dialog.getByRole('button', { name: 'select' }).click();
+      await expect(dialog).toBeVisible();
+
+      await field.pressSequentially('45');
+      await dialog.getByRole('button', { name: 'select' }).click();
+      await expect(dialog).toBeHidden();
+      await expect(pageBar(page)).toHaveText(barText(45));
+      await viewerAtRest(page);
+      expect(await pageShownMost(page)).toBe(45);
+      await expect(topPage(page).locator('.page[data-page-number="45"] canvas')).toBeVisible();
+    });
+
+    test('"cancel" closes the dialog and changes nothing', async ({ page }) => {
+      await pageBar(page).click();
+      const dialog = page.getByRole('dialog');
+      await dialog.getByRole('textbox').pressSequentially('7');
+      await dialog.getByRole('button', { name: 'cancel' }).click();
+      await expect(dialog).toBeHidden();
+      await page.waitForTimeout(300);
+      await expect(pageBar(page)).toHaveText(barText(1));
+      expect(await pageShownMost(page)).toBe(1);
+    });
+
+    test('paging through the whole book keeps the number of live canvases bounded', async ({
+      page,
+    }) => {
+      const viewer = topPage(page).locator('.pdf-viewer-container');
+      const box = (await viewer.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      let mostCanvases = 0;
+      while ((await pageShownMost(page)) < pageCount) {
+        await page.mouse.wheel(0, 2400);
+        await page.waitForTimeout(60);
+        mostCanvases = Math.max(
+          mostCanvases,
+          await viewer.locator('canvas').count(),
+        );
+      }
+      await expect(pageBar(page)).toHaveText(barText(pageCount));
+      expect(mostCanvases).toBeGreaterThan(1);
+      expect(mostCanvases).toBeLessThanOrEqual(12);
+    });
+
+    test('back shows the list screen\'s progress view, a second back the dashboard', async ({
+      page,
+    }) => {
+      await topPage(page).getByRole('button', { name: 'Back' }).click();
+      await expect(topPage(page).getByRole('progressbar')).toBeVisible();
+      await expect(topPage(page).getByRole('heading', { name: longBook.title })).toBeVisible();
+      await expect(pageBar(page)).toHaveCount(0);
+
+      await topPage(page).getByRole('button', { name: 'Back' }).click();
+      await expect(topPage(page).getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
+      await expect(topPage(page).getByRole('button', { name: longBook.title })).toBeVisible();
+    });
+  });
+});
+
+test.describe('sharing the book', () => {
+  test('where the browser cannot share files, "Share" downloads the PDF under its name', async ({
+    page,
+  }) => {
+    await openDashboard(page);
+    await topPage(page).getByRole('button', { name: longBook.title }).click();
+    await expect(pageBar(page)).toHaveText(barText(1));
+    const download = page.waitForEvent('download');
+    await topPage(page).getByRole('button', { name: 'Share' }).click();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe(longBook.fileName);
+    const stream = await file.createReadStream();
+    const chunks: Buffer[] = [];
+    for await (const chunk of stream) chunks.push(chunk as Buffer);
+    const bytes = Buffer.concat(chunks);
+    expect(bytes.subarray(0, 5).toString('latin1')).toBe('%PDF-');
+  });
+
+  test('where it can, "Share" hands a file named like the book, of type application/pdf', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const shared: unknown[] = [];
+      Object.assign(window, { sharedFiles: shared });
+      Object.defineProperty(navigator, 'canShare', {
+        value: (data: ShareData) => (data.files?.length ?? 0) > 0,
+      });
+      Object.defineProperty(navigator, 'share', {
+        value: async (data: ShareData) => {
+          for (const file of data.files ?? []) {
+            shared.push({ name: file.name, type: file.type, size: file.size, title: data.title });
+          }
+        },
+      });
+    });
+    await openDashboard(page);
+    await topPage(page).getByRole('button', { name: longBook.title }).click();
+    await expect(pageBar(page)).toHaveText(barText(1));
+    await topPage(page).getByRole('button', { name: 'Share' }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { sharedFiles: unknown[] }).sharedFiles))
+      .toEqual([
+        {
+          name: longBook.fileName,
+          type: 'application/pdf',
+          size: expect.any(Number),
+          title: 'Sharing PDF file',
+        },
+      ]);
+  });
+});
