@@ -110,7 +110,7 @@ test.describe('the drawer and the About page', () => {
     await expect(topPage(page).getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
   });
 
-  test('a book row closes the drawer and opens the book', async ({ page }) => {
+  test('a book row closes the drawer and opens the book', async ({ page }, testInfo) => {
     await openDrawer(page);
     await drawer(page).getByRole('button', { name: books[0].title }).click();
     await expect(drawer(page)).toHaveCount(0);
@@ -118,6 +118,7 @@ test.describe('the drawer and the About page', () => {
     await expect(
       topPage(page).getByRole('heading', { name: books[0].title }).first(),
     ).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('book.png') });
   });
 });
 

@@ -203,7 +203,12 @@ async function fontFaces() {
     }
   }
   for (const weight of [400, 700, 900]) {
-    await add('Lato', join(lato, `lato-latin-${weight}-normal.woff2`), weight, 'U+0000-024F,U+2000-206F');
+    await add(
+      'Lato',
+      join(lato, `lato-latin-${weight}-normal.woff2`),
+      weight,
+      'U+0000-024F,U+2000-206F',
+    );
   }
   return faces.join('\n');
 }
@@ -351,7 +356,9 @@ async function paginate({ blocks, meta, ornament }) {
   // Compares layout boxes, not ink: Nastaliq strokes may reach into the margins.
   const overflows = (body) => {
     const last = body.lastElementChild;
-    return !!last && last.getBoundingClientRect().bottom > body.getBoundingClientRect().bottom + 0.5;
+    return (
+      !!last && last.getBoundingClientRect().bottom > body.getBoundingClientRect().bottom + 0.5
+    );
   };
 
   // Title page: unnumbered, but counted, so printed numbers match the reader's.
@@ -523,7 +530,8 @@ async function renderBook(browser, faces, book) {
 // the page the contents list promises.
 async function checkPdf(target, layout, meta) {
   const data = new Uint8Array(await readFile(target));
-  if (new TextDecoder().decode(data.slice(0, 5)) !== '%PDF-') throw new Error(`${target}: not a PDF`);
+  if (new TextDecoder().decode(data.slice(0, 5)) !== '%PDF-')
+    throw new Error(`${target}: not a PDF`);
   const task = getDocument({ data, useSystemFonts: false, verbosity: 0 });
   const doc = await task.promise;
   if (doc.numPages !== layout.pageCount) {
@@ -608,8 +616,16 @@ const coverArt = {
   // Stars beyond the hills: "sitaron se aage".
   stars: (fg, glow) => {
     const dots = [
-      [220, 110, 3], [300, 70, 2], [520, 90, 3], [590, 150, 2], [260, 190, 2], [470, 60, 2],
-      [350, 140, 2], [640, 80, 2], [160, 160, 2], [560, 210, 2],
+      [220, 110, 3],
+      [300, 70, 2],
+      [520, 90, 3],
+      [590, 150, 2],
+      [260, 190, 2],
+      [470, 60, 2],
+      [350, 140, 2],
+      [640, 80, 2],
+      [160, 160, 2],
+      [560, 210, 2],
     ]
       .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${glow}"/>`)
       .join('');
@@ -643,11 +659,16 @@ const coverArt = {
     </g>
     <g fill="${fg}">
       ${[
-        [330, 262], [380, 290], [430, 258], [480, 286], [355, 318], [455, 314], [405, 330],
+        [330, 262],
+        [380, 290],
+        [430, 258],
+        [480, 286],
+        [355, 318],
+        [455, 314],
+        [405, 330],
       ]
         .map(
-          ([x, y]) =>
-            `<path d="M${x} ${y}c-9 14-13 21-13 28a13 13 0 0 0 26 0c0-7-4-14-13-28z"/>`,
+          ([x, y]) => `<path d="M${x} ${y}c-9 14-13 21-13 28a13 13 0 0 0 26 0c0-7-4-14-13-28z"/>`,
         )
         .join('')}
     </g>`,
@@ -671,8 +692,16 @@ function coverHtml(faces, meta) {
     <g clip-path="url(#arch)"><g transform="translate(0 10)">${art}</g></g>
     <path d="M170 640V300a230 230 0 0 1 460 0v340z" fill="none" stroke="${accent}" stroke-width="2"/>
     <path d="M186 640V302a214 214 0 0 1 428 0v338" fill="none" stroke="${accent}" stroke-width="0.8" opacity=".6"/>
-    ${[[34, 34], [766, 34], [34, 766], [766, 766]]
-      .map(([x, y]) => `<g transform="translate(${x} ${y}) rotate(45)"><rect x="-9" y="-9" width="18" height="18" fill="${accent}"/><rect x="-4" y="-4" width="8" height="8" fill="${bg1}"/></g>`)
+    ${[
+      [34, 34],
+      [766, 34],
+      [34, 766],
+      [766, 766],
+    ]
+      .map(
+        ([x, y]) =>
+          `<g transform="translate(${x} ${y}) rotate(45)"><rect x="-9" y="-9" width="18" height="18" fill="${accent}"/><rect x="-4" y="-4" width="8" height="8" fill="${bg1}"/></g>`,
+      )
       .join('')}
   </svg>
   <div class="ur title">${escapeHtml(meta.title)}</div>
@@ -708,7 +737,13 @@ const linkArt = {
     <circle cx="300" cy="215" r="150" fill="${soft}" opacity=".12"/>
     <path d="M340 80a140 140 0 1 0 70 250 112 112 0 1 1-70-250z" fill="${soft}"/>
     <path d="M360 170l12 34h36l-29 21 11 34-30-21-30 21 11-34-29-21h36z" fill="${soft}"/>
-    ${[[130, 90], [470, 70], [500, 300], [110, 330], [200, 50]]
+    ${[
+      [130, 90],
+      [470, 70],
+      [500, 300],
+      [110, 330],
+      [200, 50],
+    ]
       .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="4" fill="${soft}"/>`)
       .join('')}`,
   rose: (ink, soft) => `
@@ -747,7 +782,10 @@ const linkArt = {
     <path d="M480 110H310c-6 0-10 4-10 10v240c40-24 110-30 180-20z" fill="#ffffff"/>
     <path d="M120 110v230c70-10 140-4 180 20 40-24 110-30 180-20V110" fill="none" stroke="${ink}" stroke-width="6"/>
     ${['ا', 'ب', 'پ']
-      .map((l, i) => `<text x="${440 - i * 48}" y="262" text-anchor="middle" font-family="Noto Nastaliq Urdu" font-size="60" fill="${ink}">${l}</text>`)
+      .map(
+        (l, i) =>
+          `<text x="${[458, 404, 346][i]}" y="258" text-anchor="middle" font-family="Noto Nastaliq Urdu" font-size="50" fill="${ink}">${l}</text>`,
+      )
       .join('')}
     <g stroke="${ink}" stroke-width="4" opacity=".5"><path d="M150 170h110M150 200h120M150 230h100M150 260h115M150 290h90"/></g>`,
   letter: (ink, soft) => `
@@ -762,7 +800,11 @@ const linkArt = {
       [400, 160, '#8e7dbe'],
     ]
       .map(
-        ([x, y, c]) => `<path d="M${x} ${y + 80}c-6 40 16 70-6 ${250 - y}" stroke="${ink}" stroke-width="2" fill="none"/>
+        ([
+          x,
+          y,
+          c,
+        ]) => `<path d="M${x} ${y + 80}c-6 40 16 70-6 ${250 - y}" stroke="${ink}" stroke-width="2" fill="none"/>
         <ellipse cx="${x}" cy="${y}" rx="58" ry="72" fill="${c}"/>
         <path d="M${x - 8} ${y + 72}h16l-8 10z" fill="${c}"/>
         <ellipse cx="${x - 20}" cy="${y - 28}" rx="12" ry="20" fill="#fff" opacity=".45"/>`,
@@ -776,7 +818,17 @@ const linkArt = {
     ${[0, 1, 2]
       .flatMap((r) =>
         [0, 1, 2].map((c) => {
-          const colors = ['#B5DAEA', '#F1F7F5', '#c98b3a', '#6fb59b', '#001711', '#e7c873', '#F1F7F5', '#6fb59b', '#B5DAEA'];
+          const colors = [
+            '#B5DAEA',
+            '#F1F7F5',
+            '#c98b3a',
+            '#6fb59b',
+            '#001711',
+            '#e7c873',
+            '#F1F7F5',
+            '#6fb59b',
+            '#B5DAEA',
+          ];
           return `<rect x="${168 + c * 92}" y="${70 + r * 92}" width="76" height="76" rx="20" fill="${colors[r * 3 + c]}"/>`;
         }),
       )
@@ -843,8 +895,10 @@ async function shoot(browser, html, size, target) {
     quality -= 6;
   }
   await page.close();
-  if (jpeg.length > MAX_JPEG_BYTES) throw new Error(`${target}: ${jpeg.length} bytes even at q${quality}`);
-  if (jpeg[0] !== 0xff || jpeg[1] !== 0xd8 || jpeg[2] !== 0xff) throw new Error(`${target}: not a JPEG`);
+  if (jpeg.length > MAX_JPEG_BYTES)
+    throw new Error(`${target}: ${jpeg.length} bytes even at q${quality}`);
+  if (jpeg[0] !== 0xff || jpeg[1] !== 0xd8 || jpeg[2] !== 0xff)
+    throw new Error(`${target}: not a JPEG`);
   const path = join(out, target);
   await mkdir(dirname(path), { recursive: true });
   await writeFile(path, jpeg);
@@ -862,7 +916,9 @@ async function checkContentConfig(metas) {
   const titles = [...block[0].matchAll(/title:\s*(['"])(.*?)\1/g)].map((m) => m[2]);
   const expected = metas.map((m) => m.latin);
   if (titles.join('|') !== expected.join('|')) {
-    throw new Error(`content.ts book titles ${titles.join(', ')} differ from ${expected.join(', ')}`);
+    throw new Error(
+      `content.ts book titles ${titles.join(', ')} differ from ${expected.join(', ')}`,
+    );
   }
 }
 

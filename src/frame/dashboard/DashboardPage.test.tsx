@@ -47,6 +47,29 @@ describe('DashboardPage', () => {
     expect(screen.getByRole('list')).toBeEmptyDOMElement();
   });
 
+  it('moves the header away with the grid, fading its toolbar, and brings it back at the top', () => {
+    renderInApp(() => <DashboardPage config={buildMainDashboard()} />);
+    const grid = screen.getByTestId('dashboard-grid');
+    const slot = header().closest<HTMLElement>('[data-header]')!;
+    const toolbar = () => header().querySelector<HTMLElement>('.MuiToolbar-root')!;
+    const scrollTo = (top: number) =>
+      act(() => {
+        grid.scrollTop = top;
+        fireEvent.scroll(grid);
+      });
+
+    expect(grid.firstElementChild).toHaveStyle({ height: '56px' });
+    scrollTo(28);
+    expect(slot.style.transform).toBe('translateY(-28px)');
+    expect(toolbar()).toHaveStyle({ opacity: '0.5' });
+    scrollTo(600);
+    expect(slot.style.transform).toBe('translateY(-56px)');
+    expect(toolbar()).toHaveAttribute('inert');
+    scrollTo(0);
+    expect(slot.style.transform).toBe('translateY(0px)');
+    expect(toolbar()).toHaveStyle({ opacity: '1' });
+  });
+
   it('pushes the About page from its action, whatever the route', () => {
     const { navigator } = renderInApp(() => <DashboardPage config={dashboardWith({ route: '/about_dashboard' })} />);
     act(() => fireEvent.click(within(header()).getByRole('button', { name: 'About' })));
@@ -101,10 +124,8 @@ describe('DashboardPage', () => {
   });
 
   it('asks for the rate prompt after the frame of every build', async () => {
-    vi.mocked(afterFrameRatePrompt).mockClear();
     function Rebuilding() {
       const [builds, setBuilds] = useState(0);
-      console.log('Rebuilding render', builds);
       return (
         <>
           <button onClick={() => setBuilds(builds + 1)}>rebuild</button>
@@ -113,11 +134,12 @@ describe('DashboardPage', () => {
       );
     }
     const { navigator } = renderInApp(() => <Rebuilding />);
-    await waitFor(() => expect(afterFrameRatePrompt).toHaveBeenCalledTimes(1));
-    expect(afterFrameRatePrompt).toHaveBeenCalledWith(navigator);
+    // Frames of earlier pages may still come in; count only this page's navigator.
+    const asked = () => vi.mocked(afterFrameRatePrompt).mock.calls.filter(([asker]) => asker === navigator).length;
+    await waitFor(() => expect(asked()).toBe(1));
     fireEvent.click(screen.getByRole('button', { name: 'rebuild' }));
     fireEvent.click(screen.getByRole('button', { name: 'rebuild' }));
-    await waitFor(() => expect(afterFrameRatePrompt).toHaveBeenCalledTimes(3));
+    await waitFor(() => expect(asked()).toBe(3));
   });
 });
 

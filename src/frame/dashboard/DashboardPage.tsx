@@ -26,7 +26,6 @@ export function DashboardPage({ config }: { config: DashboardConfig }): ReactNod
   const [repository] = useState(() => new FuzzySearchRepository());
 
   useRatePromptAfterFrame();
-  console.log('DashboardPage render', new Error().stack?.split('\n').slice(1,3).join('|'));
   const theme = config.theme ?? appConfig.theme;
   const drawer = config.navigationMode === 'drawer' ? appConfig.appDrawer : undefined;
 

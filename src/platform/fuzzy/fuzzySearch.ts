@@ -1,4 +1,4 @@
-import { BitapMatcher, maxPatternLength } from './bitap';
+import { ApproximateMatcher, maxPatternLength } from './ApproximateMatcher';
 
 export interface FuzzyHit {
   /** Position of the key in the list searched. */
@@ -22,7 +22,7 @@ export function fuzzySearch(query: string, keys: readonly string[]): FuzzyHit[] 
   if (pattern.length === 0) return [];
   const long = pattern.length > maxPatternLength;
   const words = long ? pattern.split(/ +/) : [];
-  const matcher = long ? undefined : new BitapMatcher(pattern, threshold);
+  const matcher = long ? undefined : new ApproximateMatcher(pattern, threshold);
   const hits: FuzzyHit[] = [];
   for (let index = 0; index < keys.length; index++) {
     const key = keys[index];

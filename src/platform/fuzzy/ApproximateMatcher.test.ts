@@ -1,7 +1,7 @@
 import Fuse from 'fuse.js';
 import { describe, expect, it } from 'vitest';
 
-import { BitapMatcher } from './bitap';
+import { ApproximateMatcher } from './ApproximateMatcher';
 
 const fuseOptions = { isCaseSensitive: true, location: 0, distance: 100, threshold: 0.6 };
 
@@ -44,7 +44,7 @@ function randomWords(seed: number) {
   return { random, word };
 }
 
-describe('BitapMatcher', () => {
+describe('ApproximateMatcher', () => {
   it.each([
     ['pdf', 'pdf kalam-e-iqbal', 0.001],
     ['kalam', 'pdf kalam-e-iqbal', 0.04],
@@ -53,7 +53,7 @@ describe('BitapMatcher', () => {
     [' ', 'a bc', 0.01],
     ['abc', 'abc abc', 0.001],
   ])('scores %j in %j as %s', (pattern, text, expected) => {
-    const score = new BitapMatcher(pattern, 0.6).score(text);
+    const score = new ApproximateMatcher(pattern, 0.6).score(text);
     if (expected === undefined) expect(score).toBeUndefined();
     else expect(score).toBeCloseTo(expected, 10);
   });
@@ -64,7 +64,7 @@ describe('BitapMatcher', () => {
     let fuseReportsWorse = 0;
     for (let i = 0; i < 2000; i++) {
       const pattern = word(1, 24);
-      const matcher = new BitapMatcher(pattern, 0.6);
+      const matcher = new ApproximateMatcher(pattern, 0.6);
       const text = random() < 0.4 ? word(0, 5) + pattern.slice(1) + word(0, 40) : word(0, 60);
       // A text equal to the pattern is scored by the caller, not by Bitap.
       if (text === pattern) continue;
@@ -90,14 +90,14 @@ describe('BitapMatcher', () => {
 
   it('handles the longest pattern, 32 code units', () => {
     const pattern = 'abcdefghijklmnopqrstuvwxyz-12345';
-    const matcher = new BitapMatcher(pattern, 0.6);
+    const matcher = new ApproximateMatcher(pattern, 0.6);
     expect(matcher.score(`x${pattern}`)).toBeCloseTo(0.01, 10);
     expect(matcher.score(pattern.replace('k', 'q'))).toBeCloseTo(1 / 32, 10);
     expect(matcher.score('zzzz')).toBeUndefined();
   });
 
   it('rejects patterns Bitap cannot hold', () => {
-    expect(() => new BitapMatcher('', 0.6)).toThrow(RangeError);
-    expect(() => new BitapMatcher('x'.repeat(33), 0.6)).toThrow(RangeError);
+    expect(() => new ApproximateMatcher('', 0.6)).toThrow(RangeError);
+    expect(() => new ApproximateMatcher('x'.repeat(33), 0.6)).toThrow(RangeError);
   });
 });
