@@ -51,6 +51,8 @@ async function throwFromClickHandler(page: Page, message: string) {
   await page.evaluate((text) => {
     const button = document.createElement('button');
     button.textContent = 'Fail';
+    // Above the app's full-screen page layers.
+    button.style.cssText = 'position: fixed; top: 0; left: 0; z-index: 100000';
     button.addEventListener('click', () => {
       throw new Error(text);
     });
@@ -79,7 +81,7 @@ test.describe('with every error in the sample', () => {
     expect(dsn).toMatch(/^https:\/\/[0-9a-f]{32}@o\d+\.ingest\.sentry\.io\/\d+$/);
   });
 
-  test('a link whose launch fails arrives as an unhandled promise rejection', async ({ page }) => {
+  test('a link whose opening fails arrives as an unhandled promise rejection', async ({ page }) => {
     // The browser refuses to open any page.
     await page.addInitScript(() => {
       window.open = () => {
@@ -87,7 +89,8 @@ test.describe('with every error in the sample', () => {
       };
     });
     await openApp(page);
-    await page.getByRole('button', { name: /Privacy Policy/ }).click();
+    await page.getByRole('button', { name: 'About', exact: true }).click();
+    await page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();
 
     const event = await ingest.waitForEvent((e) => exceptionValue(e) === 'Pop-ups are blocked');
     expectAppScope(event);
@@ -129,4 +132,16 @@ test('errors outside the 0.1 sample are not sent', async ({ page }) => {
   await page.waitForTimeout(1500);
 
   expect(ingest.events()).toEqual([]);
+});
+
+test('without Firebase options the start-up logs the failed start and the app runs on', async ({
+  page,
+}) => {
+  await openApp(page);
+  await expect
+    .poll(() => consoleLines.indexOf('Firebase init(analytics) failed'))
+    .toBeGreaterThanOrEqual(0);
+  const failed = consoleLines.indexOf('Firebase init(analytics) failed');
+  expect(consoleLines[failed + 1]).toMatch(/^Error: .*Firebase options/);
+  await expect(page.getByRole('button', { name: 'About', exact: true })).toBeVisible();
 });

@@ -147,6 +147,32 @@ test.describe('reading the longest book', () => {
       expect(await pageShownMost(page)).toBe(1);
     });
 
+    test('pinching zooms the pages in and back to the screen width', async ({ page, context }) => {
+      const pageWidth = () =>
+        topPage(page).locator('.page[data-page-number="1"]').evaluate((e) => e.getBoundingClientRect().width);
+      const touch = await context.newCDPSession(page);
+      const pinch = async (from: number, to: number) => {
+        const at = (gap: number) => [
+          { id: 0, x: 206 - gap / 2, y: 400 },
+          { id: 1, x: 206 + gap / 2, y: 400 },
+        ];
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
+        for (let step = 1; step <= 10; step++) {
+          const gap = from + ((to - from) * step) / 10;
+          await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(gap) });
+        }
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      };
+
+      await pinch(60, 240);
+      await expect.poll(pageWidth).toBeGreaterThan(412 * 1.5);
+      // Zooming within page 1 is no change of page.
+      await expect(pageBar(page)).toHaveText(barText(1));
+
+      await pinch(300, 20);
+      await expect.poll(pageWidth).toBeCloseTo(412, 0);
+    });
+
     test('paging through the whole book keeps the number of live canvases bounded', async ({
       page,
     }) => {

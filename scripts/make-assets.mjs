@@ -7,7 +7,8 @@
 // the texts in scripts/content/books/*.txt, so the output is reproducible from
 // the repository alone. Book text markup, one block per blank-line group:
 //
-//   %key: value     book metadata (title, latin, subtitle, author, palette)
+//   %key: value     book metadata: title, latin, subtitle, author; palette
+//                   (page colours); cover, art, titleInk (the cover picture)
 //   # heading       chapter: starts a new page and gets a contents entry
 //   #~ heading      the same, without a chapter number (preface, introduction)
 //   ## heading      section heading inside a chapter
@@ -43,6 +44,7 @@ const out = join(root, 'public');
 const contentDir = join(root, 'scripts', 'content', 'books');
 
 const MAX_JPEG_BYTES = 150 * 1024;
+const PDF_DATE = '20250101000000';
 const MAX_TOTAL_BYTES = 8 * 1024 * 1024;
 
 const books = [
@@ -279,6 +281,7 @@ function bookCss(palette) {
 html, body { margin: 0; padding: 0 }
 body { font-family: 'Noto Nastaliq Urdu', serif; color: #1c1f1d; background: #fffdf7;
   -webkit-print-color-adjust: exact; print-color-adjust: exact }
+/* A hair short of the sheet, so rounding never spills a blank page. */
 .page { width: 148mm; height: 209.9mm; overflow: hidden; position: relative; break-after: page;
   background: #fffdf7; box-sizing: border-box }
 .page:last-child { break-after: auto }
@@ -302,8 +305,8 @@ h2 { font-size: 22px; font-weight: 700; line-height: 2.3; margin: 0.3em 0 0.1em;
 .verse.epigraph { font-size: 18px; color: ${mid}; margin-bottom: 0 }
 .attrib { text-align: center; font-size: 14px; color: ${mid}; line-height: 2; margin: 0 0 0.8em }
 .break { text-align: center; color: ${mid}; font-size: 18px; line-height: 2; margin: 0.1em 0 0.3em }
-.toc h2 { font-size: 28px; margin: 6mm 0 0.3em }
-.toc-row { display: flex; align-items: baseline; font-size: 18px; line-height: 2.15 }
+.toc h2 { font-size: 28px; margin: 2mm 0 0.2em }
+.toc-row { display: flex; align-items: baseline; font-size: 18px; line-height: 1.95 }
 .toc-row .t { flex: 0 1 auto }
 .toc-row .dots { flex: 1 1 auto; border-bottom: 1px dotted ${soft}; margin: 0 0.4em; min-width: 1em;
   transform: translateY(-0.5em) }
@@ -502,8 +505,7 @@ async function paginate({ blocks, meta, ornament }) {
   return { pageCount, starts, tocPage };
 }
 
-async function renderBook(browser, faces, book) {
-  const { meta, blocks } = parseBook(await readFile(join(contentDir, book.source), 'utf8'));
+async function renderBook(browser, faces, book, { meta, blocks }) {
   const palette = (meta.palette || '#001711,#15473A,#B5DAEA').split(',');
   const page = await browser.newPage();
   await page.setContent(
@@ -514,15 +516,22 @@ async function renderBook(browser, faces, book) {
   const layout = await page.evaluate(paginate, { blocks, meta, ornament: ORNAMENT });
   const target = join(out, book.pdf);
   await mkdir(dirname(target), { recursive: true });
-  await page.pdf({
-    path: target,
+  const pdf = await page.pdf({
     preferCSSPageSize: true,
     printBackground: true,
     outline: true,
     tagged: true,
   });
   await page.close();
-  return { meta, layout, target };
+  // Chromium stamps the time of printing; a fixed one keeps a re-run from
+  // changing files whose text did not change. Same length, so offsets hold.
+  const stamped = Buffer.from(
+    pdf.toString('latin1').replace(/\/(CreationDate|ModDate) \(D:\d{14}/g, `/$1 (D:${PDF_DATE}`),
+    'latin1',
+  );
+  if (stamped.length !== pdf.length) throw new Error(`${target}: date stamp changed the length`);
+  await writeFile(target, stamped);
+  return { layout, target };
 }
 
 // Reads the PDF back: the page count must be the one laid out (an extra page
@@ -770,14 +779,14 @@ const linkArt = {
     <path d="M400 340v-120" stroke="${ink}" stroke-width="12"/>
     <circle cx="400" cy="200" r="52" fill="#5f7f2f"/><circle cx="370" cy="226" r="36" fill="#6f9236"/>
     <circle cx="432" cy="228" r="38" fill="#6f9236"/>`,
-  qalam: (ink, soft) => `
+  qalam: (ink) => `
     <text x="250" y="330" text-anchor="middle" font-family="Noto Nastaliq Urdu" font-size="240" fill="${ink}">ن</text>
     <g transform="translate(372 296) rotate(28)">
       <rect x="-9" y="-250" width="18" height="230" rx="4" fill="#8a5a2b"/>
       <path d="M-9-20h18l-9 34z" fill="#d9b27c"/><path d="M0-10v22" stroke="${ink}" stroke-width="2"/>
     </g>
     <circle cx="150" cy="110" r="10" fill="#b0302a"/><circle cx="124" cy="138" r="6" fill="#b0302a"/>`,
-  dictionary: (ink, soft) => `
+  dictionary: (ink) => `
     <path d="M120 110h170c6 0 10 4 10 10v240c-40-24-110-30-180-20z" fill="#ffffff"/>
     <path d="M480 110H310c-6 0-10 4-10 10v240c40-24 110-30 180-20z" fill="#ffffff"/>
     <path d="M120 110v230c70-10 140-4 180 20 40-24 110-30 180-20V110" fill="none" stroke="${ink}" stroke-width="6"/>
@@ -793,7 +802,7 @@ const linkArt = {
     <path d="M140 130l160 120 160-120" fill="none" stroke="${ink}" stroke-width="8"/>
     <path d="M140 340l120-100M460 340l-120-100" stroke="${ink}" stroke-width="5" opacity=".5"/>
     <circle cx="300" cy="250" r="30" fill="#9b2b20"/><circle cx="300" cy="250" r="18" fill="none" stroke="#e7b7a6" stroke-width="3"/>`,
-  balloons: (ink, soft) => `
+  balloons: (ink) => `
     ${[
       [200, 150, '#ef6f6c'],
       [300, 110, '#5ab1bb'],
@@ -834,7 +843,7 @@ const linkArt = {
       )
       .join('')}
     <text x="306" y="236" text-anchor="middle" font-family="Noto Nastaliq Urdu" font-size="44" fill="${soft}">ل</text>`,
-  rate: (ink, soft) => `
+  rate: (ink) => `
     <g transform="translate(300 170)">
       <rect x="-96" y="-96" width="192" height="192" rx="44" fill="${ink}"/>
       <path d="M-34 -56l96 56-96 56z" fill="#F1F7F5"/>
@@ -887,12 +896,12 @@ async function shoot(browser, html, size, target) {
     await Promise.all([...document.fonts].map((f) => f.load()));
     await document.fonts.ready;
   });
-  let quality = 76;
+  let quality = 75;
   let jpeg;
   for (;;) {
     jpeg = await page.screenshot({ type: 'jpeg', quality });
     if (jpeg.length <= MAX_JPEG_BYTES || quality <= 40) break;
-    quality -= 6;
+    quality -= 5;
   }
   await page.close();
   if (jpeg.length > MAX_JPEG_BYTES)
@@ -907,18 +916,24 @@ async function shoot(browser, html, size, target) {
 
 // ---------------------------------------------------------------- main
 
-// The app's content list names the books by their Latin titles; a rename on
-// either side must not go unnoticed.
+// src/config/content.ts names the books by their Latin titles, and its link
+// titles are drawn invisibly over pictures that carry the caption instead: a
+// rename on either side must not go unnoticed.
 async function checkContentConfig(metas) {
   const source = await readFile(join(root, 'src', 'config', 'content.ts'), 'utf8');
-  const block = /export const books[\s\S]*?\];/.exec(source);
-  if (!block) throw new Error('src/config/content.ts: books list not found');
-  const titles = [...block[0].matchAll(/title:\s*(['"])(.*?)\1/g)].map((m) => m[2]);
-  const expected = metas.map((m) => m.latin);
-  if (titles.join('|') !== expected.join('|')) {
-    throw new Error(
-      `content.ts book titles ${titles.join(', ')} differ from ${expected.join(', ')}`,
-    );
+  const titlesOf = (name) => {
+    const block = new RegExp(`export const ${name}\\b[\\s\\S]*?\\n\\];`).exec(source);
+    if (!block) throw new Error(`src/config/content.ts: ${name} list not found`);
+    return [...block[0].matchAll(/title:\s*(['"])(.*?)\1/g)].map((m) => m[2]);
+  };
+  const pairs = [
+    ['books', titlesOf('books'), metas.map((m) => m.latin)],
+    ['links', titlesOf('links'), linkCards.map((c) => c.en)],
+  ];
+  for (const [name, actual, expected] of pairs) {
+    if (actual.join('|') !== expected.join('|')) {
+      throw new Error(`content.ts ${name}: ${actual.join(', ')} ≠ ${expected.join(', ')}`);
+    }
   }
 }
 
@@ -932,21 +947,25 @@ async function folderBytes(dir) {
 }
 
 async function main() {
+  const texts = [];
+  for (const book of books) {
+    texts.push(parseBook(await readFile(join(contentDir, book.source), 'utf8')));
+  }
+  await checkContentConfig(texts.map((t) => t.meta));
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
   });
   const made = [];
   try {
     const faces = await fontFaces();
-    const metas = [];
-    for (const book of books) {
-      const { meta, layout, target } = await renderBook(browser, faces, book);
+    for (const [i, book] of books.entries()) {
+      const { meta } = texts[i];
+      const { layout, target } = await renderBook(browser, faces, book, texts[i]);
       const pages = await checkPdf(target, layout, meta);
       const [min, max] = book.pages;
       if (pages < min || pages > max) {
         throw new Error(`${book.pdf}: ${pages} pages, expected ${min}–${max}`);
       }
-      metas.push(meta);
       made.push({ file: book.pdf, note: `${meta.latin}, ${pages} pages` });
       const shot = await shoot(browser, coverHtml(faces, meta), 800, book.cover);
       made.push({ file: book.cover, note: `cover, q${shot.quality}` });
@@ -955,7 +974,6 @@ async function main() {
       const shot = await shoot(browser, linkCardHtml(faces, card), 600, card.file);
       made.push({ file: card.file, note: `${card.en}, q${shot.quality}` });
     }
-    await checkContentConfig(metas);
   } finally {
     await browser.close();
   }

@@ -16,7 +16,7 @@ import {
   PdfSingleDocument,
   type PdfState,
 } from './PdfState';
-import { FakeConnectivity, FakeRenderer, sourceOf } from './testDoubles';
+import { FakeConnectivity, FakePdfDocument, FakeRenderer, sourceOf } from './testDoubles';
 
 const networkMessage =
   'Failed to download pdf documents. Is the device online?\nOnce downloaded, the documents will be available offline.';
@@ -89,7 +89,7 @@ describe('PdfCubit first load', () => {
     const { cubit, renderer } = setUp(3);
     await cubit.loadDocuments(heightFor(8));
     expect(renderer.opened).toEqual(['downloaded_assets/b0.pdf', 'downloaded_assets/b1.pdf', 'downloaded_assets/b2.pdf']);
-    expect(cubit.documents.map((item) => (item.pdfDocument as { assetPath: string }).assetPath)).toEqual(
+    expect(cubit.documents.map((item) => (item.pdfDocument as FakePdfDocument).assetPath)).toEqual(
       renderer.opened,
     );
   });

@@ -37,11 +37,11 @@ function useViewport(scrollRef: RefObject<HTMLDivElement | null>) {
     if (!list) return;
     const measure = () => setViewport({ top: list.scrollTop, height: list.clientHeight });
     measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(list);
+    // The list fills the screen below the app bar: it changes size only with the window.
+    window.addEventListener('resize', measure);
     list.addEventListener('scroll', measure, { passive: true });
     return () => {
-      observer.disconnect();
+      window.removeEventListener('resize', measure);
       list.removeEventListener('scroll', measure);
     };
   }, [scrollRef]);

@@ -4,8 +4,12 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 
 import type { PdfReaderConfig } from '@/config/model';
+import { schemeSlot } from '@/config/theme/colorScheme';
+import { textStyleCss } from '@/config/theme/css';
+import { cssColor } from '@/config/theme/types';
 import { ErrorPanel } from '@/frame/ErrorPanel';
 import { PageFrame } from '@/frame/PageFrame';
+import { useAppTheme } from '@/frame/PageTheme';
 import { developerLog, debugPrint } from '@/platform/log/log';
 import { useNavigator, type NavigatorApi } from '@/platform/navigation';
 import { showSnackBar } from '@/platform/snackbar';
@@ -67,6 +71,7 @@ function PdfDocumentsBody({ config, scrollRef, onPaginationTriggered }: PdfDocum
   const cubit = PdfCubitBinding.useHolder();
   const state = useHolderState(cubit);
   const navigator = useNavigator();
+  const theme = useAppTheme();
 
   useHolderListener(cubit, (next) => {
     if (next instanceof PdfRefreshing) {
@@ -74,7 +79,16 @@ function PdfDocumentsBody({ config, scrollRef, onPaginationTriggered }: PdfDocum
     } else if (next instanceof PdfSingleDocument) {
       openReader(navigator, config, next.document);
     } else if (next instanceof PdfLoadMoreError) {
-      showSnackBar({ message: next.message, durationMs: 4000 });
+      showSnackBar({
+        message: next.message,
+        durationMs: 4000,
+        // The page's body text on its primary colour.
+        style: {
+          ...textStyleCss(theme.textTheme.bodyMedium),
+          color: cssColor(schemeSlot(theme.colorScheme, 2)),
+          backgroundColor: cssColor(schemeSlot(theme.colorScheme, 1)),
+        },
+      });
     } else if (next instanceof PdfConnectionRestored) {
       showSnackBar({
         message: 'Network connection restored',

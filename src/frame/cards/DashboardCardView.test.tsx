@@ -22,7 +22,9 @@ const plainFields: DashboardCardFields = {
 };
 
 function renderCard(card: ActivityCard | LinkCard) {
-  const harness = renderInApp(() => <div style={{ position: 'relative', width: 400, height: 400 }}>{card.build()}</div>);
+  const harness = renderInApp(() => (
+    <div style={{ position: 'relative', width: 400, height: 400 }}>{card.build()}</div>
+  ));
   return { ...harness, tapArea: screen.getByRole('button') };
 }
 
@@ -39,7 +41,10 @@ describe('dashboard card data', () => {
   });
 
   it('gives a link card its own pair of cells', () => {
-    expect(new LinkCard({ ...plainFields, url: 'https://example.org/' }).tile).toEqual({ crossAxisCells: 1, mainAxisCells: 1 });
+    expect(new LinkCard({ ...plainFields, url: 'https://example.org/' }).tile).toEqual({
+      crossAxisCells: 1,
+      mainAxisCells: 1,
+    });
   });
 });
 
@@ -50,7 +55,10 @@ describe('fallback label styles', () => {
 
   it('takes slot 7 recoloured with scheme slot 12 for the title and slot 9 for the subtitle', () => {
     expect(cardTitleStyle(bare, theme)).toEqual({ ...theme.textTheme.titleLarge, color: slot12 });
-    expect(cardSubtitleStyle(bare, theme)).toEqual({ ...theme.textTheme.titleSmall, color: slot12 });
+    expect(cardSubtitleStyle(bare, theme)).toEqual({
+      ...theme.textTheme.titleSmall,
+      color: slot12,
+    });
   });
 
   it("keeps the card's own styles", () => {
@@ -85,7 +93,12 @@ describe('DashboardCardView', () => {
     const card = buildBookCard(1);
     const { tapArea } = renderCard(card);
     const outline = getComputedStyle(tapArea.closest('.MuiCard-root')!);
-    expect([outline.left, outline.top, outline.right, outline.bottom]).toEqual(['6px', '6px', '6px', '6px']);
+    expect([outline.left, outline.top, outline.right, outline.bottom]).toEqual([
+      '6px',
+      '6px',
+      '6px',
+      '6px',
+    ]);
     expect([outline.borderTopWidth, outline.borderTopStyle, outline.borderTopColor]).toEqual([
       '1px',
       'solid',
@@ -130,7 +143,10 @@ describe('DashboardCardView', () => {
       const { tapArea } = renderCard(card);
       const title = screen.getByText(card.title);
       expect(title).toHaveStyle({ color: 'rgba(0, 0, 0, 0)' });
-      expect(title.parentElement).toHaveStyle({ minHeight: '67px', backgroundColor: 'rgba(241, 247, 245, 0)' });
+      expect(title.parentElement).toHaveStyle({
+        minHeight: '67px',
+        backgroundColor: 'rgba(241, 247, 245, 0)',
+      });
       await act(async () => fireEvent.click(title));
       expect(tapArea).toHaveAccessibleName(card.title);
       expect(launched).toEqual([card.url]);

@@ -100,6 +100,8 @@ function PersistentHeader({ delegate }: { delegate: CollapsingAppBarDelegate }):
         height: extent,
         transform: `translateY(${top}px)`,
         zIndex: 2,
+        // Only the header's controls take pointers; the rest reaches the content's scroll view.
+        pointerEvents: 'none',
       }}
     >
       {view}

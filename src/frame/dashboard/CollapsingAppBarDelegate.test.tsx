@@ -1,8 +1,14 @@
 import { screen, within } from '@testing-library/react';
 
-import { SearchBarController, SearchBarControllerBinding } from '@/frame/search/SearchBarController';
+import {
+  SearchBarController,
+  SearchBarControllerBinding,
+} from '@/frame/search/SearchBarController';
 
-import { CollapsingAppBarDelegate, type CollapsingAppBarDelegateFields } from './CollapsingAppBarDelegate';
+import {
+  CollapsingAppBarDelegate,
+  type CollapsingAppBarDelegateFields,
+} from './CollapsingAppBarDelegate';
 import { renderInApp } from './testHarness';
 
 const ticker = {};
@@ -30,12 +36,15 @@ describe('CollapsingAppBarDelegate extents and toolbar opacity', () => {
     { expandedHeight: undefined, statusBarHeight: 0 },
     { expandedHeight: 56, statusBarHeight: 24 },
     { expandedHeight: undefined, statusBarHeight: 24 },
-  ])('gives both extents 56 + status bar with expanded height $expandedHeight, status bar $statusBarHeight', (fields) => {
-    const header = delegate(fields);
-    expect(header.collapsedExtent).toBe(56 + fields.statusBarHeight);
-    expect(header.expandedExtent).toBe(56 + fields.statusBarHeight);
-    expect(header.currentExtent(30)).toBe(56 + fields.statusBarHeight);
-  });
+  ])(
+    'gives both extents 56 + status bar with expanded height $expandedHeight, status bar $statusBarHeight',
+    (fields) => {
+      const header = delegate(fields);
+      expect(header.collapsedExtent).toBe(56 + fields.statusBarHeight);
+      expect(header.expandedExtent).toBe(56 + fields.statusBarHeight);
+      expect(header.currentExtent(30)).toBe(56 + fields.statusBarHeight);
+    },
+  );
 
   it.each([
     { shrinkOffset: 0, opacity: 1 },
@@ -43,10 +52,15 @@ describe('CollapsingAppBarDelegate extents and toolbar opacity', () => {
     { shrinkOffset: 28, opacity: 0.5 },
     { shrinkOffset: 56, opacity: 0 },
     { shrinkOffset: 80, opacity: 0 },
-  ])('fades the toolbar of a 56-high header to $opacity at shrink offset $shrinkOffset', ({ shrinkOffset, opacity }) => {
-    expect(delegate({ expandedHeight: 56 }).toolbarOpacity(shrinkOffset)).toBe(opacity);
-    expect(delegate({ expandedHeight: 56, statusBarHeight: 24 }).toolbarOpacity(shrinkOffset)).toBe(opacity);
-  });
+  ])(
+    'fades the toolbar of a 56-high header to $opacity at shrink offset $shrinkOffset',
+    ({ shrinkOffset, opacity }) => {
+      expect(delegate({ expandedHeight: 56 }).toolbarOpacity(shrinkOffset)).toBe(opacity);
+      expect(
+        delegate({ expandedHeight: 56, statusBarHeight: 24 }).toolbarOpacity(shrinkOffset),
+      ).toBe(opacity);
+    },
+  );
 
   it.each([
     { shrinkOffset: 0, opacity: 1, extent: 224 },
@@ -54,13 +68,16 @@ describe('CollapsingAppBarDelegate extents and toolbar opacity', () => {
     { shrinkOffset: 172, opacity: 0.5, extent: 80 },
     { shrinkOffset: 200, opacity: 0, extent: 80 },
     { shrinkOffset: 100, opacity: 1, extent: 124 },
-  ])('keeps a 200-high bar under a 24 status bar opaque until 144: $shrinkOffset', ({ shrinkOffset, opacity, extent }) => {
-    const header = delegate({ expandedHeight: 200, statusBarHeight: 24 });
-    expect(header.expandedExtent).toBe(224);
-    expect(header.collapsedExtent).toBe(80);
-    expect(header.toolbarOpacity(shrinkOffset)).toBe(opacity);
-    expect(header.currentExtent(shrinkOffset)).toBe(extent);
-  });
+  ])(
+    'keeps a 200-high bar under a 24 status bar opaque until 144: $shrinkOffset',
+    ({ shrinkOffset, opacity, extent }) => {
+      const header = delegate({ expandedHeight: 200, statusBarHeight: 24 });
+      expect(header.expandedExtent).toBe(224);
+      expect(header.collapsedExtent).toBe(80);
+      expect(header.toolbarOpacity(shrinkOffset)).toBe(opacity);
+      expect(header.currentExtent(shrinkOffset)).toBe(extent);
+    },
+  );
 
   it('never makes the expanded extent smaller than the collapsed one', () => {
     const header = delegate({ expandedHeight: 30, statusBarHeight: 24 });
@@ -119,12 +136,17 @@ describe('CollapsingAppBarDelegate.build', () => {
   }
 
   it('fades the toolbar, not the bar, and lays the search strip exactly over the toolbar', () => {
-    const { container } = renderBuilt(delegate({ statusBarHeight: 24, flexibleSpace: <i data-testid="background" /> }), 28);
+    const { container } = renderBuilt(
+      delegate({ statusBarHeight: 24, flexibleSpace: <i data-testid="background" /> }),
+      28,
+    );
     const title = screen.getByRole('heading', { name: 'Lorvane' });
     const toolbar = title.closest<HTMLElement>('.MuiToolbar-root')!;
     expect(toolbar).toHaveStyle({ opacity: '0.5', height: '56px' });
     expect(container.querySelector('.MuiAppBar-root')).not.toHaveStyle({ opacity: '0.5' });
-    const strip = screen.getByRole('search', { hidden: true }).closest<HTMLElement>('[style*="position: absolute"]')!;
+    const strip = screen
+      .getByRole('search', { hidden: true })
+      .closest<HTMLElement>('[style*="position: absolute"]')!;
     expect(strip.parentElement?.parentElement).toHaveStyle({ top: '24px', height: '56px' });
     // A bar with a title keeps its background as it is.
     expect(screen.getByTestId('background').closest('[role="heading"]')).toBeNull();
@@ -132,7 +154,9 @@ describe('CollapsingAppBarDelegate.build', () => {
 
   it('makes a hidden toolbar untouchable', () => {
     renderBuilt(delegate(), 56);
-    const toolbar = screen.getByRole('heading', { name: 'Lorvane', hidden: true }).closest('.MuiToolbar-root');
+    const toolbar = screen
+      .getByRole('heading', { name: 'Lorvane', hidden: true })
+      .closest('.MuiToolbar-root');
     expect(toolbar).toHaveAttribute('inert');
   });
 

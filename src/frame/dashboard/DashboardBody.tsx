@@ -85,8 +85,7 @@ function DashboardHeader({
 }
 
 function DashboardResults(): ReactNode {
-  const overlap = useNestedScrollValue((handle) => handle.overlap, 0);
-  return <SearchResultsSlivers overlap={overlap} />;
+  return <SearchResultsSlivers />;
 }
 
 /**

@@ -41,7 +41,10 @@ function fiveCards(): TestCard[] {
   ];
 }
 
-function renderGrid(cards: readonly GridCard[], outer: (n: RemoveCardNotification) => boolean = () => false) {
+function renderGrid(
+  cards: readonly GridCard[],
+  outer: (n: RemoveCardNotification) => boolean = () => false,
+) {
   return render(
     <RemoveCardNotificationListener onNotification={outer}>
       <DashboardCardGrid key="grid" cards={cards} columns={2} scrollElement={null} />
@@ -61,7 +64,9 @@ describe('DashboardCardGrid', () => {
     fireEvent.click(screen.getByRole('button', { name: 'two' }));
 
     expect(shownKeys()).toEqual(['one', 'three', 'four', 'five']);
-    expect(screen.getAllByRole('listitem').map((item) => item.getAttribute('aria-posinset'))).toEqual(['1', '2', '3', '4']);
+    expect(
+      screen.getAllByRole('listitem').map((item) => item.getAttribute('aria-posinset')),
+    ).toEqual(['1', '2', '3', '4']);
     expect(outer).not.toHaveBeenCalled();
     // The list it was given keeps every card.
     expect(cards.map((card) => card.key)).toEqual(['one', 'two', 'three', 'four', 'five']);
@@ -107,7 +112,9 @@ describe('RemoveCardNotification outside a grid', () => {
     const outer = vi.fn(() => true);
     render(
       <RemoveCardNotificationListener onNotification={outer}>
-        <RemoveCardNotificationListener onNotification={() => false}>{card.build()}</RemoveCardNotificationListener>
+        <RemoveCardNotificationListener onNotification={() => false}>
+          {card.build()}
+        </RemoveCardNotificationListener>
       </RemoveCardNotificationListener>,
     );
     fireEvent.click(screen.getByRole('button', { name: 'lonely' }));

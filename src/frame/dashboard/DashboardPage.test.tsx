@@ -18,9 +18,17 @@ function ownAction(title: string): AppBarAction {
   return new AppBarAction(<button aria-label={title}>{title}</button>, { title, value: () => {} });
 }
 
-function dashboardWith(changes: Partial<ConstructorParameters<typeof DashboardConfig>[0]>): DashboardConfig {
+function dashboardWith(
+  changes: Partial<ConstructorParameters<typeof DashboardConfig>[0]>,
+): DashboardConfig {
   const base = buildSecondDashboard();
-  return new DashboardConfig({ ...base.baseFields, dashboardHeaderHeight: 56, items: [], gridColumns: 2, ...changes });
+  return new DashboardConfig({
+    ...base.baseFields,
+    dashboardHeaderHeight: 56,
+    items: [],
+    gridColumns: 2,
+    ...changes,
+  });
 }
 
 const header = () => screen.getByRole('banner');
@@ -71,7 +79,9 @@ describe('DashboardPage', () => {
   });
 
   it('pushes the About page from its action, whatever the route', () => {
-    const { navigator } = renderInApp(() => <DashboardPage config={dashboardWith({ route: '/about_dashboard' })} />);
+    const { navigator } = renderInApp(() => (
+      <DashboardPage config={dashboardWith({ route: '/about_dashboard' })} />
+    ));
     act(() => fireEvent.click(within(header()).getByRole('button', { name: 'About' })));
     expect(navigator.top?.settings.name).toBe('/about');
   });
@@ -82,18 +92,27 @@ describe('DashboardPage', () => {
     { mode: 'drawer', leading: ['Open navigation menu'] },
   ])('shows the leading control for navigation mode $mode on a first page', ({ mode, leading }) => {
     renderInApp(() => <DashboardPage config={dashboardWith({ navigationMode: mode })} />);
-    const labels = within(header()).getAllByRole('button').map((button) => button.getAttribute('aria-label'));
+    const labels = within(header())
+      .getAllByRole('button')
+      .map((button) => button.getAttribute('aria-label'));
     expect(labels).toEqual([...leading, 'Search', 'About']);
   });
 
   it('folds its own actions into the overflow menu by the app-bar rule', () => {
     renderInApp(() => (
-      <DashboardPage config={dashboardWith({ actions: [ownAction('First own'), ownAction('Second own')] })} />
+      <DashboardPage
+        config={dashboardWith({ actions: [ownAction('First own'), ownAction('Second own')] })}
+      />
     ));
-    const labels = within(header()).getAllByRole('button').map((button) => button.getAttribute('aria-label'));
+    const labels = within(header())
+      .getAllByRole('button')
+      .map((button) => button.getAttribute('aria-label'));
     expect(labels).toEqual(['Open navigation menu', 'Search', 'First own', 'Show menu']);
     fireEvent.click(within(header()).getByRole('button', { name: 'Show menu' }));
-    expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual(['Second own', 'About']);
+    expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual([
+      'Second own',
+      'About',
+    ]);
   });
 
   it('cross-fades to the search results while a search finds something, and back to the grid', async () => {
@@ -104,7 +123,11 @@ describe('DashboardPage', () => {
 
     fireEvent.change(field, { target: { value: 'pdf' } });
     await waitFor(() => expect(grid.closest('[aria-hidden="true"]')).not.toBeNull());
-    expect(await screen.findAllByText(buildBookCard(1).activity.title, { selector: '[data-search-row] *' })).not.toHaveLength(0);
+    expect(
+      await screen.findAllByText(buildBookCard(1).activity.title, {
+        selector: '[data-search-row] *',
+      }),
+    ).not.toHaveLength(0);
 
     fireEvent.change(field, { target: { value: '' } });
     await waitFor(() => expect(grid.closest('[aria-hidden="true"]')).toBeNull());
@@ -135,7 +158,8 @@ describe('DashboardPage', () => {
     }
     const { navigator } = renderInApp(() => <Rebuilding />);
     // Frames of earlier pages may still come in; count only this page's navigator.
-    const asked = () => vi.mocked(afterFrameRatePrompt).mock.calls.filter(([asker]) => asker === navigator).length;
+    const asked = () =>
+      vi.mocked(afterFrameRatePrompt).mock.calls.filter(([asker]) => asker === navigator).length;
     await waitFor(() => expect(asked()).toBe(1));
     fireEvent.click(screen.getByRole('button', { name: 'rebuild' }));
     fireEvent.click(screen.getByRole('button', { name: 'rebuild' }));
@@ -148,8 +172,11 @@ describe('dashboardActions', () => {
     { searchType: SearchType.activityTags, own: [] as string[], titles: ['Search', 'About'] },
     { searchType: SearchType.none, own: [], titles: ['About'] },
     { searchType: SearchType.activityTags, own: ['A', 'B'], titles: ['Search', 'A', 'B', 'About'] },
-  ])('lists Search by search type, then the own actions, then About: $titles', ({ searchType, own, titles }) => {
-    const actions = dashboardActions(dashboardWith({ searchType, actions: own.map(ownAction) }));
-    expect(actions.map((action) => action.menuItem.title)).toEqual(titles);
-  });
+  ])(
+    'lists Search by search type, then the own actions, then About: $titles',
+    ({ searchType, own, titles }) => {
+      const actions = dashboardActions(dashboardWith({ searchType, actions: own.map(ownAction) }));
+      expect(actions.map((action) => action.menuItem.title)).toEqual(titles);
+    },
+  );
 });

@@ -18,7 +18,10 @@ export interface AppHarness extends RenderResult {
  * Renders a view as the first page of a navigator inside the app's configuration and theme;
  * "/about" and "/next" lead to plain pages.
  */
-export function renderInApp(page: () => ReactNode, { config = buildAppConfig() }: { config?: AppConfig } = {}): AppHarness {
+export function renderInApp(
+  page: () => ReactNode,
+  { config = buildAppConfig() }: { config?: AppConfig } = {},
+): AppHarness {
   const navigator = new NavigatorState(
     new Map<string, () => ReactNode>([
       ['/', page],

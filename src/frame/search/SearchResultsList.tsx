@@ -61,7 +61,11 @@ function ResultRows({
         ) : (
           <div style={{ height: 4 }} />
         )}
-        <List disablePadding sx={{ pt: `${rows.before}px`, pb: `${rows.after}px` }}>
+        <List
+          aria-label="Search results"
+          disablePadding
+          sx={{ pt: `${rows.before}px`, pb: `${rows.after}px` }}
+        >
           {results.slice(rows.start, rows.end).map((result, i) => (
             <ListItem
               key={rows.start + i}

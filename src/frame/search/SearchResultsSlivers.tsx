@@ -1,8 +1,9 @@
 import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
+import { OverlapInjector, useNestedScrollBody } from '@/frame/dashboard/NestedScrollHandle';
 import { useHolderState } from '@/platform/state';
 
 import { ResultsMessage, ResultsSpinner, unfocusOutsideRows } from './resultsParts';
@@ -13,19 +14,18 @@ import { useWindowedRows } from './useWindowedRows';
 
 const rowHeight = 80;
 
-export interface SearchResultsSliversProps {
-  /** How far the scroll view's header overlaps this view; the first row starts below it. */
-  overlap?: number;
-}
-
-/** The dashboard's results view, following the page's SearchCubit; every row is 80 high. */
-export function SearchResultsSlivers({ overlap = 0 }: SearchResultsSliversProps) {
+/**
+ * The dashboard's results view, following the page's SearchCubit; every row is 80 high. Inside
+ * the dashboard's nested scroll view its rows start below the header and scrolling them moves
+ * the header as the grid does.
+ */
+export function SearchResultsSlivers() {
   const state = useHolderState(SearchCubitBinding.useHolder());
   let content;
   if (state instanceof SearchFailure)
     content = <ResultsMessage text="Error retrieving search data" />;
   else if (state.results.length > 0)
-    content = <ResultRows results={state.results} isLoading={state.isLoading} overlap={overlap} />;
+    content = <ResultRows results={state.results} isLoading={state.isLoading} />;
   else if (state.isLoading) content = <ResultsSpinner />;
   else content = <ResultsMessage text="No matches found" />;
   return (
@@ -42,13 +42,19 @@ export function SearchResultsSlivers({ overlap = 0 }: SearchResultsSliversProps)
 function ResultRows({
   results,
   isLoading,
-  overlap,
 }: {
   results: readonly SearchResult[];
   isLoading: boolean;
-  overlap: number;
 }) {
-  const scroller = useRef<HTMLDivElement>(null);
+  const { overlap, scrollRef } = useNestedScrollBody();
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const bindScroller = useCallback(
+    (element: HTMLDivElement | null) => {
+      scroller.current = element;
+      scrollRef(element);
+    },
+    [scrollRef],
+  );
   const lead = isLoading ? 1 : 0;
   const rows = useWindowedRows(
     scroller,
@@ -58,7 +64,7 @@ function ResultRows({
   );
   return (
     <div
-      ref={scroller}
+      ref={bindScroller}
       style={{
         height: '100%',
         overflowY: 'auto',
@@ -66,13 +72,17 @@ function ResultRows({
         overscrollBehavior: 'contain',
       }}
     >
-      <div style={{ height: overlap }} />
+      <OverlapInjector />
       {isLoading && (
         <div style={{ height: rowHeight, display: 'flex', alignItems: 'center' }}>
           <LinearProgress aria-label="Searching" sx={{ height: 1, width: '100%' }} />
         </div>
       )}
-      <List disablePadding sx={{ pt: `${rows.before}px`, pb: `${rows.after}px` }}>
+      <List
+        aria-label="Search results"
+        disablePadding
+        sx={{ pt: `${rows.before}px`, pb: `${rows.after}px` }}
+      >
         {results.slice(rows.start, rows.end).map((result, i) => (
           <ListItem
             key={rows.start + i}

@@ -28,7 +28,7 @@ export { SearchField } from './SearchField';
 export type { SearchContext, SearchRepository } from './SearchRepository';
 export { SearchResult } from './SearchResult';
 export { SearchResultsList } from './SearchResultsList';
-export { SearchResultsSlivers, type SearchResultsSliversProps } from './SearchResultsSlivers';
+export { SearchResultsSlivers } from './SearchResultsSlivers';
 export { SearchResultTile } from './SearchResultTile';
 export { useSearchCallback } from './useSearchCallback';
 export { useSearchContext } from './useSearchContext';

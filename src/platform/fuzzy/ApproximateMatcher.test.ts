@@ -36,7 +36,7 @@ function bestMatchScore(pattern: string, text: string): number | undefined {
 // A fixed pseudo-random source keeps the cases the same from run to run.
 function randomWords(seed: number) {
   const random = () => (seed = (Math.imul(seed, 1103515245) + 12345) >>> 0) / 2 ** 32;
-  const alphabet = 'abcde -kl';
+  const alphabet = 'abcde -kléب';
   const word = (min: number, max: number) =>
     Array.from({ length: min + Math.floor(random() * (max - min + 1)) }, () =>
       alphabet.charAt(Math.floor(random() * alphabet.length)),
@@ -52,6 +52,8 @@ describe('ApproximateMatcher', () => {
     ['qqqq', 'pdf kalam-e-iqbal', undefined],
     [' ', 'a bc', 0.01],
     ['abc', 'abc abc', 0.001],
+    ['اقبال', 'pdf کلام اقبال', 0.09],
+    ['اقبل', 'pdf کلام اقبال', 0.34],
   ])('scores %j in %j as %s', (pattern, text, expected) => {
     const score = new ApproximateMatcher(pattern, 0.6).score(text);
     if (expected === undefined) expect(score).toBeUndefined();
@@ -66,7 +68,7 @@ describe('ApproximateMatcher', () => {
       const pattern = word(1, 24);
       const matcher = new ApproximateMatcher(pattern, 0.6);
       const text = random() < 0.4 ? word(0, 5) + pattern.slice(1) + word(0, 40) : word(0, 60);
-      // A text equal to the pattern is scored by the caller, not by Bitap.
+      // A text equal to the pattern is scored by the caller as an exact key.
       if (text === pattern) continue;
       const score = matcher.score(text);
       const expected = bestMatchScore(pattern, text);
@@ -96,7 +98,7 @@ describe('ApproximateMatcher', () => {
     expect(matcher.score('zzzz')).toBeUndefined();
   });
 
-  it('rejects patterns Bitap cannot hold', () => {
+  it('rejects patterns longer than a machine word, and empty ones', () => {
     expect(() => new ApproximateMatcher('', 0.6)).toThrow(RangeError);
     expect(() => new ApproximateMatcher('x'.repeat(33), 0.6)).toThrow(RangeError);
   });

@@ -1,12 +1,14 @@
 import Button from '@mui/material/Button';
 import Slide, { type SlideProps } from '@mui/material/Slide';
 import Snackbar from '@mui/material/Snackbar';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 
 export interface SnackBarRequest {
   message: string;
   durationMs: number;
   action?: { label: string; onPress: () => void };
+  /** The bar's own text style and background, where a screen gives it one. */
+  style?: CSSProperties;
 }
 
 type Listener = (request: SnackBarRequest) => void;
@@ -46,6 +48,7 @@ export function SnackBarHost(): ReactNode {
       onClose={(_, reason) => reason !== 'clickaway' && setOpen(false)}
       message={request.message}
       slots={{ transition: SlideFromBottom }}
+      slotProps={request.style && { content: { style: request.style } }}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       action={
         request.action && (

@@ -8,17 +8,35 @@ import type { StaggeredTile } from './layoutStaggeredTiles';
 beforeAll(() => {
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+    this: HTMLElement,
+  ) {
     const top = this.getAttribute('role') === 'list' ? -(this.parentElement?.scrollTop ?? 0) : 0;
-    return { top, left: 0, right: 400, bottom: top + 600, width: 400, height: 600, x: 0, y: top } as DOMRect;
+    return {
+      top,
+      left: 0,
+      right: 400,
+      bottom: top + 600,
+      width: 400,
+      height: 600,
+      x: 0,
+      y: top,
+    } as DOMRect;
   });
 });
 afterAll(() => vi.restoreAllMocks());
 
 const square: StaggeredTile = { crossAxisCells: 1, mainAxisCells: 1 };
 
-function Cell({ index, renders, keepAlive }: { index: number; renders: number[]; keepAlive: boolean }): ReactNode {
+// Builds of each cell, by index.
+let renders: number[] = [];
+
+function countBuild(index: number) {
   renders[index] = (renders[index] ?? 0) + 1;
+}
+
+function Cell({ index, keepAlive }: { index: number; keepAlive: boolean }): ReactNode {
+  countBuild(index);
   useKeepAlive(keepAlive);
   const [taps, setTaps] = useState(0);
   return (
@@ -28,12 +46,12 @@ function Cell({ index, renders, keepAlive }: { index: number; renders: number[];
   );
 }
 
-function Grid({ count, renders, keepAlive = [] }: { count: number; renders: number[]; keepAlive?: number[] }) {
+function Grid({ count, keepAlive = [] }: { count: number; keepAlive?: number[] }) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const [tiles] = useState(() => Array<StaggeredTile>(count).fill(square));
   const renderItem = useCallback(
-    (index: number) => <Cell index={index} renders={renders} keepAlive={keepAlive.includes(index)} />,
-    [renders, keepAlive],
+    (index: number) => <Cell index={index} keepAlive={keepAlive.includes(index)} />,
+    [keepAlive],
   );
   return (
     <div ref={setScroller} data-testid="scroller" style={{ overflowY: 'auto' }}>
@@ -76,16 +94,21 @@ describe('tilesInWindow', () => {
 
 describe('StaggeredGrid', () => {
   it('mounts only the tiles near the viewport and follows the scrolling', () => {
-    render(<Grid count={40} renders={[]} />);
+    render(<Grid count={40} />);
     expect(mountedCells()).toEqual([0, 1, 2, 3, 4, 5]);
     expect(screen.getByRole('list')).toHaveStyle({ height: '4000px' });
     scrollTo(1000);
     expect(mountedCells()).toEqual([10, 11, 12, 13, 14, 15]);
-    expect(screen.getAllByRole('listitem')[0]).toHaveStyle({ left: '0px', top: '1000px', width: '200px', height: '200px' });
+    expect(screen.getAllByRole('listitem')[0]).toHaveStyle({
+      left: '0px',
+      top: '1000px',
+      width: '200px',
+      height: '200px',
+    });
   });
 
   it('builds again a scrolled-out tile, but keeps one that asked to stay alive with its state', () => {
-    render(<Grid count={40} renders={[]} keepAlive={[1]} />);
+    render(<Grid count={40} keepAlive={[1]} />);
     fireEvent.click(screen.getByRole('button', { name: 'cell 0 tapped 0' }));
     fireEvent.click(screen.getByRole('button', { name: 'cell 1 tapped 0' }));
     scrollTo(2000);
@@ -96,8 +119,8 @@ describe('StaggeredGrid', () => {
   });
 
   it('does not build tiles again that stay in view while the grid scrolls', () => {
-    const renders: number[] = [];
-    render(<Grid count={40} renders={renders} />);
+    renders = [];
+    render(<Grid count={40} />);
     // Nothing beyond the first screen is built, not even while the grid is being set up.
     expect(renders.length).toBe(6);
     const before = [...renders];
@@ -109,7 +132,7 @@ describe('StaggeredGrid', () => {
   });
 
   it('tells each tile its place in the list', () => {
-    render(<Grid count={3} renders={[]} />);
+    render(<Grid count={3} />);
     const [first, , last] = screen.getAllByRole('listitem');
     expect(first).toHaveAttribute('aria-posinset', '1');
     expect(last).toHaveAttribute('aria-posinset', '3');

@@ -73,7 +73,14 @@ interface TileProps {
 }
 
 // Memoised so a scroll that only mounts or unmounts other tiles leaves this one alone.
-const GridTile = memo(function GridTile({ index, count, itemKey, rect, renderItem, setKeepAlive }: TileProps) {
+const GridTile = memo(function GridTile({
+  index,
+  count,
+  itemKey,
+  rect,
+  renderItem,
+  setKeepAlive,
+}: TileProps) {
   const control = useMemo<KeepAliveControl>(
     () => ({ update: (want) => setKeepAlive(itemKey, want) }),
     [setKeepAlive, itemKey],
@@ -143,7 +150,11 @@ export function StaggeredGrid({
     const viewportTop = scrollElement ? scrollElement.getBoundingClientRect().top : 0;
     const viewportHeight = scrollElement ? scrollElement.clientHeight : window.innerHeight;
     const gridTop = grid.getBoundingClientRect().top - viewportTop;
-    const indices = tilesInWindow(layout.rects, -gridTop - cacheExtent, -gridTop + viewportHeight + cacheExtent);
+    const indices = tilesInWindow(
+      layout.rects,
+      -gridTop - cacheExtent,
+      -gridTop + viewportHeight + cacheExtent,
+    );
     if (!sameIndices(indices, nearRef.current)) {
       nearRef.current = indices;
       setNear(indices);
@@ -180,7 +191,11 @@ export function StaggeredGrid({
   }
 
   return (
-    <div ref={gridRef} role="list" style={{ position: 'relative', width: '100%', height: layout.height }}>
+    <div
+      ref={gridRef}
+      role="list"
+      style={{ position: 'relative', width: '100%', height: layout.height }}
+    >
       {[...mounted]
         .sort((a, b) => a - b)
         .map((index) => {

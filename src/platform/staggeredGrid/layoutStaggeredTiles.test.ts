@@ -19,7 +19,12 @@ const dashboardTiles: StaggeredTile[] = [
   ...Array<StaggeredTile>(6).fill(link),
 ];
 
-const rect = (left: number, top: number, width: number, height: number) => ({ left, top, width, height });
+const rect = (left: number, top: number, width: number, height: number) => ({
+  left,
+  top,
+  width,
+  height,
+});
 
 describe('layoutStaggeredTiles', () => {
   it("places the dashboard's 21 cards in a 412-wide two-column grid", () => {
@@ -58,13 +63,23 @@ describe('layoutStaggeredTiles', () => {
     {
       name: 'the first five cards',
       tiles: dashboardTiles.slice(0, 5),
-      expected: [rect(0, 0, 400, 400), rect(0, 400, 400, 400), rect(0, 800, 400, 400), rect(0, 1200, 400, 400)],
+      expected: [
+        rect(0, 0, 400, 400),
+        rect(0, 400, 400, 400),
+        rect(0, 800, 400, 400),
+        rect(0, 1200, 400, 400),
+      ],
     },
     {
       name: 'a mix of links and a tall ad',
       tiles: [link, book, link, tallAd, link],
       // without the book the links and the ad close up into the two columns
-      expected: [rect(0, 0, 200, 200), rect(200, 0, 200, 200), rect(0, 200, 200, 400), rect(200, 200, 200, 200)],
+      expected: [
+        rect(0, 0, 200, 200),
+        rect(200, 0, 200, 200),
+        rect(0, 200, 200, 400),
+        rect(200, 200, 200, 200),
+      ],
     },
   ])('lets the cards after a removed second card of five move up: $name', ({ tiles, expected }) => {
     const remaining = tiles.filter((_, index) => index !== 1);
@@ -98,7 +113,11 @@ describe('layoutStaggeredTiles', () => {
     { secondColumn: 1.0002, top: 1.0002 },
   ])('counts column ends within 0.0001 as one level ($secondColumn)', ({ secondColumn, top }) => {
     const { rects } = layoutStaggeredTiles(
-      [link, { crossAxisCells: 1, mainAxisCells: secondColumn }, { crossAxisCells: 2, mainAxisCells: 1 }],
+      [
+        link,
+        { crossAxisCells: 1, mainAxisCells: secondColumn },
+        { crossAxisCells: 2, mainAxisCells: 1 },
+      ],
       { columns: 2, width: 2 },
     );
     expect(rects[2].top).toBe(top);
@@ -116,8 +135,17 @@ describe('layoutStaggeredTiles', () => {
   });
 
   it('fills from the right edge in a right-to-left grid', () => {
-    const { rects } = layoutStaggeredTiles([link, tallAd, link, link], { columns: 2, width: 200, rightToLeft: true });
-    expect(rects).toEqual([rect(100, 0, 100, 100), rect(0, 0, 100, 200), rect(100, 100, 100, 100), rect(100, 200, 100, 100)]);
+    const { rects } = layoutStaggeredTiles([link, tallAd, link, link], {
+      columns: 2,
+      width: 200,
+      rightToLeft: true,
+    });
+    expect(rects).toEqual([
+      rect(100, 0, 100, 100),
+      rect(0, 0, 100, 200),
+      rect(100, 100, 100, 100),
+      rect(100, 200, 100, 100),
+    ]);
   });
 
   it('gives an empty grid no height', () => {

@@ -1,0 +1,220 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { books } from '../src/config/content';
+
+import { expect, openApp, test } from './fixtures';
+
+const mainDashboard = '/dashboard_1638087762_2eab591378';
+const bookRoutes = [
+  '/pdfreader_1638096697_bb007b126a',
+  '/pdfreader_1638096737_eeb23f65cc',
+  '/pdfreader_1638096735_2b817892a7',
+  '/pdfreader_1638096733_898f9116f5',
+  '/pdfreader_1638096731_c6ff27d291',
+];
+const bookTitles = books.map((book) => book.title);
+
+const topPage = (page: Page): Locator => page.locator('.route-page:not([inert])');
+const strip = (page: Page): Locator => topPage(page).getByRole('search');
+const field = (page: Page): Locator => strip(page).getByRole('textbox', { name: 'Search' });
+const results = (page: Page): Locator =>
+  topPage(page).getByRole('list', { name: 'Search results' }).getByRole('listitem');
+
+/**
+ * Serves the app with its built configuration changed by `edit`: the test then runs the real
+ * production bundle with, say, a longer title. Every edit must find what it changes.
+ */
+async function serveEditedApp(page: Page, edit: (code: string) => string): Promise<void> {
+  let edited = false;
+  await page.route('**/assets/*.js', async (route) => {
+    const response = await route.fetch();
+    const code = await response.text();
+    const changed = edit(code);
+    if (changed !== code) edited = true;
+    await route.fulfill({ response, body: changed });
+  });
+  await openApp(page, '?adPreview=fail');
+  expect(edited, 'the configuration edit found its place in the bundle').toBe(true);
+}
+
+const q = `["'\`]`;
+
+/** Book pages get the tag search that only the dashboards have in this app. */
+const searchableBooks = (code: string) =>
+  code.replace(
+    new RegExp(`searchType:([\\w$]+)\\.none(,subtitle:(${q})\\3,tags:\\[(${q})pdf\\4)`, 'g'),
+    'searchType:$1.activityTags$2',
+  );
+
+async function openSearch(page: Page): Promise<void> {
+  await topPage(page).getByRole('button', { name: 'Search' }).click();
+  await expect(field(page)).toBeFocused();
+}
+
+/** The reveal's visible box over the next 400 ms: its left edge and its right edge. */
+function watchReveal(page: Page): Promise<Array<{ left: number; right: number }>> {
+  return strip(page).evaluate(
+    (element) =>
+      new Promise((resolve) => {
+        const box = element.parentElement!;
+        const seen: Array<{ left: number; right: number }> = [];
+        const started = performance.now();
+        const sample = () => {
+          const { left, right } = box.getBoundingClientRect();
+          seen.push({ left, right });
+          if (performance.now() - started < 450) requestAnimationFrame(sample);
+          else resolve(seen);
+        };
+        requestAnimationFrame(sample);
+      }),
+  );
+}
+
+async function expectRevealFromTheRight(page: Page, open: () => Promise<void>): Promise<void> {
+  const watching = watchReveal(page);
+  await open();
+  const seen = await watching;
+  // It grows leftwards from the right edge: the right edge stays put, the left edge moves in.
+  expect(seen.every(({ right }) => Math.abs(right - 412) < 1)).toBe(true);
+  expect(seen.some(({ left }) => left > 10 && left < 400)).toBe(true);
+  for (let i = 1; i < seen.length; i++) expect(seen[i].left).toBeLessThanOrEqual(seen[i - 1].left);
+  expect(seen.at(-1)!.left).toBe(0);
+}
+
+test.describe('search on the dashboard', () => {
+  const grid = (page: Page) => topPage(page).getByTestId('dashboard-grid');
+
+  test.beforeEach(async ({ page }) => {
+    await openApp(page, '?adPreview=fail');
+    await expect(grid(page).getByRole('button', { name: bookTitles[0] })).toBeVisible();
+  });
+
+  test('"Search" slides the strip in over the toolbar with the field focused', async ({ page }) => {
+    await expect(strip(page)).toBeHidden();
+    await expectRevealFromTheRight(page, () => openSearch(page));
+    const bar = await strip(page).boundingBox();
+    expect(bar).toMatchObject({ x: 0, width: 412, height: 56 });
+    await expect(field(page)).toHaveAttribute('placeholder', 'Search');
+  });
+
+  test('typing "pdf" lists the five books in configuration order', async ({ page }) => {
+    await openSearch(page);
+    await page.keyboard.type('pdf');
+    await expect(results(page)).toHaveText(bookTitles);
+    await expect(grid(page)).toBeHidden();
+    // The first row starts below the app bar.
+    const first = await results(page).first().boundingBox();
+    expect(first!.y).toBeGreaterThanOrEqual(56);
+    expect(first!.height).toBe(80);
+  });
+
+  test('a query without hits shows "No matches found"', async ({ page }) => {
+    await openSearch(page);
+    await page.keyboard.type('zzqx');
+    await expect(topPage(page).getByText('No matches found')).toBeVisible();
+    await expect(results(page)).toHaveCount(0);
+  });
+
+  test('the back arrow brings the grid back where it was scrolled to', async ({ page }) => {
+    await grid(page).evaluate((element) => (element.scrollTop = 20));
+    await openSearch(page);
+    await page.keyboard.type('pdf');
+    await expect(results(page)).toHaveCount(5);
+    await strip(page).getByRole('button', { name: 'Back' }).click();
+    await expect(strip(page)).toBeHidden();
+    await expect(grid(page)).toBeVisible();
+    await expect(results(page)).toHaveCount(0);
+    expect(await grid(page).evaluate((element) => element.scrollTop)).toBe(20);
+    // Reopened, the field starts empty.
+    await openSearch(page);
+    await expect(field(page)).toHaveValue('');
+  });
+
+  test('the search icon closes the bar and the grid comes back', async ({ page }) => {
+    await openSearch(page);
+    await page.keyboard.type('kalam');
+    await expect(results(page)).toHaveText([books[2].title]);
+    await strip(page).getByRole('button', { name: 'Search' }).click();
+    await expect(strip(page)).toBeHidden();
+    await expect(grid(page).getByRole('button', { name: bookTitles[0] })).toBeVisible();
+  });
+
+  test("the browser's back closes only the open bar", async ({ page }) => {
+    await openSearch(page);
+    await page.keyboard.type('pdf');
+    await expect(results(page)).toHaveCount(5);
+    await page.goBack();
+    await expect(strip(page)).toBeHidden();
+    await expect(grid(page)).toBeVisible();
+    await expect(topPage(page)).toHaveAttribute('data-route', mainDashboard);
+  });
+
+  test('a result opens its book through the navigation service', async ({ page }) => {
+    await openSearch(page);
+    await page.keyboard.type('kalam');
+    await results(page).getByRole('button', { name: books[2].title }).click();
+    // The service pushes the activity's route by name.
+    await expect(topPage(page)).toHaveAttribute('data-route', bookRoutes[2]);
+    await expect(topPage(page).getByRole('heading', { name: books[2].title })).toBeVisible();
+  });
+});
+
+test.describe('search on a framed page', () => {
+  test.beforeEach(async ({ page }) => {
+    await serveEditedApp(page, searchableBooks);
+    await topPage(page).getByRole('button', { name: bookTitles[0] }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', bookRoutes[0]);
+  });
+
+  test('"Search" opens the strip over the app bar with the field focused', async ({ page }) => {
+    await expectRevealFromTheRight(page, () => openSearch(page));
+    expect(await strip(page).boundingBox()).toMatchObject({ x: 0, width: 412, height: 56 });
+  });
+
+  test('typing lists the books, a query without hits says so, and the back arrow restores the page', async ({
+    page,
+  }) => {
+    const body = topPage(page).getByRole('heading', { name: bookTitles[0] });
+    await openSearch(page);
+    await page.keyboard.type('pdf');
+    await expect(results(page)).toHaveText(bookTitles);
+    await field(page).fill('zzqx');
+    await expect(topPage(page).getByText('No matches found')).toBeVisible();
+    await strip(page).getByRole('button', { name: 'Back' }).click();
+    await expect(strip(page)).toBeHidden();
+    await expect(topPage(page).getByText('No matches found')).toBeHidden();
+    await expect(body).toBeVisible();
+  });
+
+  test("the browser's back closes the open bar first, then leaves the page", async ({ page }) => {
+    await openSearch(page);
+    await page.keyboard.type('ghalib');
+    await expect(results(page)).toHaveText([books[1].title, books[4].title]);
+    await page.goBack();
+    await expect(strip(page)).toBeHidden();
+    await expect(topPage(page)).toHaveAttribute('data-route', bookRoutes[0]);
+    await page.goBack();
+    await expect(topPage(page)).toHaveAttribute('data-route', mainDashboard);
+  });
+
+  test('a result opens another book through the navigation service', async ({ page }) => {
+    await openSearch(page);
+    await page.keyboard.type('ghalib');
+    await results(page).getByRole('button', { name: books[1].title }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', bookRoutes[1]);
+  });
+});
+
+test('a title of 71 characters is shown as its first 69 and "..."', async ({ page }) => {
+  const long = 'Kalam-e-Iqbal: Bang-e-Dra, Bal-e-Jibril and Zarb-e-Kalim in one volume';
+  expect(long).toHaveLength(71);
+  await serveEditedApp(page, (code) =>
+    code.replace(new RegExp(`title:(${q})${books[2].title}\\1`, 'g'), `title:$1${long}$1`),
+  );
+  await openSearch(page);
+  await page.keyboard.type('kalam');
+  await expect(results(page)).toHaveCount(1);
+  await expect(results(page).locator('.MuiListItemText-primary')).toHaveText(
+    `${long.slice(0, 69)}...`,
+  );
+});

@@ -1,0 +1,68 @@
+import { screen, within } from '@testing-library/react';
+
+import { buildPdfReaderConfig } from '@/config/generated/activities';
+import { AppBarAction } from '@/frame/actions/AppBarAction';
+import { renderPages } from '@/frame/testing/pageHarness';
+
+import { AssetPdfDocumentItem } from '../PdfDocumentItem';
+import { FakePdfDocument } from '../testDoubles';
+import { PdfReaderScreen } from './PdfReaderScreen';
+
+const viewers = vi.hoisted(() => ({ created: 0 }));
+
+vi.mock('@/platform/pdf', () => ({
+  createPdfViewerController: () => {
+    viewers.created++;
+    return { pageCount: 120, currentPage: 1, goToPage: async () => {}, addListener: () => () => {} };
+  },
+  PdfViewerView: () => <div data-testid="viewer" />,
+}));
+vi.mock('@/app/RatePromptManager', () => ({ afterFrameRatePrompt: vi.fn() }));
+
+const config = buildPdfReaderConfig(1);
+
+function renderReader(item: AssetPdfDocumentItem, readerConfig = config) {
+  return renderPages({
+    routes: { '/reader': () => <PdfReaderScreen config={readerConfig} item={item} /> },
+    pushed: ['/reader'],
+  });
+}
+
+beforeEach(() => {
+  viewers.created = 0;
+});
+
+describe('PdfReaderScreen', () => {
+  it('opens on "page 1 of" the page count, over the viewer', () => {
+    renderReader(new AssetPdfDocumentItem(new FakePdfDocument('a.pdf', 120), 'a.pdf', 'A.pdf'));
+    expect(screen.getByTestId('viewer')).toBeInTheDocument();
+    for (const name of ['<', 'page 1 of 120', '>']) {
+      expect(screen.getByRole('button', { name })).toBeInTheDocument();
+    }
+  });
+
+  it('an item without an opened document shows "Pdf not found", with no viewer', () => {
+    renderReader(new AssetPdfDocumentItem(undefined, 'a.pdf', 'A.pdf'));
+    expect(screen.getByText('Pdf not found')).toBeInTheDocument();
+    expect(screen.queryByTestId('viewer')).toBeNull();
+    expect(viewers.created).toBe(0);
+  });
+
+  it('puts Share before the activity\'s own actions, under the overflow rule', () => {
+    const own = ['One', 'Two'].map(
+      (title) => new AppBarAction(<button type="button">{title}</button>, { title, value: () => {} }),
+    );
+    renderReader(
+      new AssetPdfDocumentItem(new FakePdfDocument('a.pdf'), 'a.pdf', 'A.pdf'),
+      config.copyWith({ actions: own }),
+    );
+    // Share, One, Two and About are four: two buttons, then the overflow menu.
+    const buttons = within(screen.getByRole('banner')).getAllByRole('button');
+    expect(buttons.map((b) => b.getAttribute('aria-label') ?? b.textContent)).toEqual([
+      'Back',
+      'Share',
+      'One',
+      'Show menu',
+    ]);
+  });
+});
