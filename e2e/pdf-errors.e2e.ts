@@ -70,7 +70,10 @@ test('an asset request failing at the network level shows "Network error"; "Try 
       return range.getBoundingClientRect();
     };
     const box = element.getBoundingClientRect();
-    const at = (offset: number) => ({ left: start(offset).left - box.left, top: start(offset).top });
+    const at = (offset: number) => ({
+      left: start(offset).left - box.left,
+      top: start(offset).top,
+    });
     return [at(0), at(text.data.indexOf('Once'))];
   });
   expect(second.left).toBeCloseTo(first.left, 0);

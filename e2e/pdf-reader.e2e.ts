@@ -28,7 +28,8 @@ test.describe('reading the longest book', () => {
   }, testInfo) => {
     const pdfRequests: string[] = [];
     page.on('request', (request) => {
-      if (/pdfjsRuntime|pdf\.worker|pdf_viewer/.test(request.url())) pdfRequests.push(request.url());
+      if (/pdfjsRuntime|pdf\.worker|pdf_viewer/.test(request.url()))
+        pdfRequests.push(request.url());
     });
     await page.waitForLoadState('networkidle');
     expect(pdfRequests).toEqual([]);
@@ -52,9 +53,11 @@ test.describe('reading the longest book', () => {
 
     // Only what is on screen, and the page after it, has been drawn.
     await page.waitForTimeout(500);
-    const drawn = await topPage(page).locator('.page:has(canvas)').evaluateAll((pages) =>
-      pages.map((element) => Number((element as HTMLElement).dataset.pageNumber)),
-    );
+    const drawn = await topPage(page)
+      .locator('.page:has(canvas)')
+      .evaluateAll((pages) =>
+        pages.map((element) => Number((element as HTMLElement).dataset.pageNumber)),
+      );
     expect(drawn.length).toBeGreaterThan(0);
     expect(Math.max(...drawn)).toBeLessThanOrEqual(3);
   });
@@ -149,7 +152,9 @@ test.describe('reading the longest book', () => {
 
     test('pinching zooms the pages in and back to the screen width', async ({ page, context }) => {
       const pageWidth = () =>
-        topPage(page).locator('.page[data-page-number="1"]').evaluate((e) => e.getBoundingClientRect().width);
+        topPage(page)
+          .locator('.page[data-page-number="1"]')
+          .evaluate((e) => e.getBoundingClientRect().width);
       const touch = await context.newCDPSession(page);
       const pinch = async (from: number, to: number) => {
         const at = (gap: number) => [
@@ -183,17 +188,14 @@ test.describe('reading the longest book', () => {
       while ((await pageShownMost(page)) < pageCount) {
         await page.mouse.wheel(0, 2400);
         await page.waitForTimeout(60);
-        mostCanvases = Math.max(
-          mostCanvases,
-          await viewer.locator('canvas').count(),
-        );
+        mostCanvases = Math.max(mostCanvases, await viewer.locator('canvas').count());
       }
       await expect(pageBar(page)).toHaveText(barText(pageCount));
       expect(mostCanvases).toBeGreaterThan(1);
       expect(mostCanvases).toBeLessThanOrEqual(12);
     });
 
-    test('back shows the list screen\'s progress view, a second back the dashboard', async ({
+    test("back shows the list screen's progress view, a second back the dashboard", async ({
       page,
     }) => {
       await topPage(page).getByRole('button', { name: 'Back' }).click();
@@ -202,7 +204,9 @@ test.describe('reading the longest book', () => {
       await expect(pageBar(page)).toHaveCount(0);
 
       await topPage(page).getByRole('button', { name: 'Back' }).click();
-      await expect(topPage(page).getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
+      await expect(
+        topPage(page).getByRole('button', { name: 'Open navigation menu' }),
+      ).toBeVisible();
       await expect(topPage(page).getByRole('button', { name: longBook.title })).toBeVisible();
     });
   });
@@ -248,7 +252,9 @@ test.describe('sharing the book', () => {
     await expect(pageBar(page)).toHaveText(barText(1));
     await topPage(page).getByRole('button', { name: 'Share' }).click();
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { sharedFiles: unknown[] }).sharedFiles))
+      .poll(() =>
+        page.evaluate(() => (window as unknown as { sharedFiles: unknown[] }).sharedFiles),
+      )
       .toEqual([
         {
           name: longBook.fileName,

@@ -6,14 +6,17 @@ import { PdfDocumentsLoaded, PdfError, PdfInitial, PdfLoading, PdfMoreLoaded } f
 import { FakePdfDocument } from './testDoubles';
 
 const document = new FakePdfDocument('a.pdf');
-const item = (name = 'A.pdf', pdf = document) => new AssetPdfDocumentItem(pdf, 'downloaded_assets/a.pdf', name);
+const item = (name = 'A.pdf', pdf = document) =>
+  new AssetPdfDocumentItem(pdf, 'downloaded_assets/a.pdf', name);
 
 describe('ContentSourceResponse', () => {
   it('has the text form of its data and meta', () => {
     expect(String(new ContentSourceResponse([item()]))).toBe(
       'ContentSourceResponse{data: [AssetPdfDocumentItem{name: A.pdf, assetPath: downloaded_assets/a.pdf}], meta: null}',
     );
-    expect(String(new ContentSourceResponse([], 'm'))).toBe('ContentSourceResponse{data: [], meta: m}');
+    expect(String(new ContentSourceResponse([], 'm'))).toBe(
+      'ContentSourceResponse{data: [], meta: m}',
+    );
   });
 
   it('hashes its data combined with its meta by exclusive or', () => {
@@ -32,7 +35,11 @@ describe('document items and states as values', () => {
   });
 
   it('states are equal by kind and fields, lists element by element', () => {
-    expect(new PdfDocumentsLoaded([item(), item('B.pdf')]).equals(new PdfDocumentsLoaded([item(), item('B.pdf')]))).toBe(true);
+    expect(
+      new PdfDocumentsLoaded([item(), item('B.pdf')]).equals(
+        new PdfDocumentsLoaded([item(), item('B.pdf')]),
+      ),
+    ).toBe(true);
     expect(new PdfDocumentsLoaded([item()]).equals(new PdfMoreLoaded([item()]))).toBe(false);
     expect(new PdfInitial().equals(new PdfLoading())).toBe(false);
     expect(new PdfInitial().hashCode).not.toBe(new PdfLoading().hashCode);

@@ -30,7 +30,12 @@ function setUp(entries: number, repositoryOverride?: DocumentsRepository) {
   const capture = vi.fn(async () => {});
   const log = vi.fn();
   const repository = repositoryOverride ?? new PdfDocumentsRepository(sourceOf(entries), renderer);
-  const cubit = new PdfCubit(repository, { connectivity, capture, log, reachabilityHost: 'example.com' });
+  const cubit = new PdfCubit(repository, {
+    connectivity,
+    capture,
+    log,
+    reachabilityHost: 'example.com',
+  });
   const states: PdfState[] = [];
   cubit.listen((state) => states.push(state));
   return { cubit, renderer, connectivity, capture, log, states };
@@ -88,7 +93,11 @@ describe('PdfCubit first load', () => {
   it('opens the documents one after another and keeps them in the items', async () => {
     const { cubit, renderer } = setUp(3);
     await cubit.loadDocuments(heightFor(8));
-    expect(renderer.opened).toEqual(['downloaded_assets/b0.pdf', 'downloaded_assets/b1.pdf', 'downloaded_assets/b2.pdf']);
+    expect(renderer.opened).toEqual([
+      'downloaded_assets/b0.pdf',
+      'downloaded_assets/b1.pdf',
+      'downloaded_assets/b2.pdf',
+    ]);
     expect(cubit.documents.map((item) => (item.pdfDocument as FakePdfDocument).assetPath)).toEqual(
       renderer.opened,
     );
@@ -139,7 +148,9 @@ describe('PdfCubit paging through twenty sources, eight a page', () => {
     const { cubit, log } = setUp(20);
     await cubit.loadDocuments(heightFor(8));
     await cubit.nextPage();
-    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^nextPage response: ContentSourceResponse\{data: \[.*Book 8\.pdf/));
+    expect(log).toHaveBeenCalledWith(
+      expect.stringMatching(/^nextPage response: ContentSourceResponse\{data: \[.*Book 8\.pdf/),
+    );
     expect(log).toHaveBeenCalledWith('page token: null');
   });
 
@@ -189,15 +200,28 @@ const unreadable = () => new AssetLoadError('downloaded_assets/b0.pdf', 'HTTP 40
 describe('PdfCubit failures', () => {
   it.each([
     ['a socket error', socketError, 'Network error', networkMessage, 0],
-    ['an unreadable asset', unreadable, 'Error', 'There was an error while trying to display pdf documents.', 1],
+    [
+      'an unreadable asset',
+      unreadable,
+      'Error',
+      'There was an error while trying to display pdf documents.',
+      1,
+    ],
   ])('on first load, %s', async (_, failure, title, message, captures) => {
-    const repository = new SwitchableRepository(new PdfDocumentsRepository(sourceOf(2), new FakeRenderer()));
+    const repository = new SwitchableRepository(
+      new PdfDocumentsRepository(sourceOf(2), new FakeRenderer()),
+    );
     const { cubit, states, capture, connectivity } = setUp(0, repository);
     repository.failNext = failure();
     await cubit.loadDocuments(heightFor(8));
     expect(states).toEqual([new PdfLoading(), new PdfError(title, message)]);
     expect(capture).toHaveBeenCalledTimes(captures);
-    if (captures) expect(capture).toHaveBeenCalledWith(expect.any(AssetLoadError), expect.any(String), 'pdf_activity');
+    if (captures)
+      expect(capture).toHaveBeenCalledWith(
+        expect.any(AssetLoadError),
+        expect.any(String),
+        'pdf_activity',
+      );
     expect(connectivity.subscriptions).toBe(0);
   });
 
@@ -216,7 +240,9 @@ describe('PdfCubit failures', () => {
     ['a socket error', socketError, 'Network error', 'Failed to load more pdf documents', 0, true],
     ['an unreadable asset', unreadable, 'Error', 'Something went wrong', 1, false],
   ])('on next page, %s', async (_, failure, title, message, captures, watching) => {
-    const repository = new SwitchableRepository(new PdfDocumentsRepository(sourceOf(20), new FakeRenderer()));
+    const repository = new SwitchableRepository(
+      new PdfDocumentsRepository(sourceOf(20), new FakeRenderer()),
+    );
     const { cubit, states, capture, connectivity } = setUp(0, repository);
     await cubit.loadDocuments(heightFor(8));
     const loaded = cubit.documents;
@@ -232,7 +258,9 @@ describe('PdfCubit failures', () => {
     ['a socket error', socketError, 'Network error', networkMessage, 0, true],
     ['an unreadable asset', unreadable, 'Error', 'Something went wrong', 1, false],
   ])('on refresh, %s keeps the rows', async (_, failure, title, message, captures, watching) => {
-    const repository = new SwitchableRepository(new PdfDocumentsRepository(sourceOf(20), new FakeRenderer()));
+    const repository = new SwitchableRepository(
+      new PdfDocumentsRepository(sourceOf(20), new FakeRenderer()),
+    );
     const { cubit, states, capture, connectivity } = setUp(0, repository);
     await cubit.loadDocuments(heightFor(8));
     await cubit.nextPage();
@@ -248,7 +276,9 @@ describe('PdfCubit failures', () => {
   });
 
   it('a failed refresh keeps the paging position, so the next page adds no duplicates', async () => {
-    const repository = new SwitchableRepository(new PdfDocumentsRepository(sourceOf(20), new FakeRenderer()));
+    const repository = new SwitchableRepository(
+      new PdfDocumentsRepository(sourceOf(20), new FakeRenderer()),
+    );
     const { cubit } = setUp(0, repository);
     await cubit.loadDocuments(heightFor(8));
     await cubit.nextPage();
@@ -269,13 +299,17 @@ describe('PdfCubit failures', () => {
     expect(states.at(-1)).toBeInstanceOf(PdfDocumentsLoaded);
     expect(cubit.documents).toHaveLength(8);
     expect([cubit.pageIndex, cubit.hasMore]).toEqual([0, true]);
-    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Refresh documents: \[AssetPdfDocumentItem\{name: Book 0\.pdf/));
+    expect(log).toHaveBeenCalledWith(
+      expect.stringMatching(/^Refresh documents: \[AssetPdfDocumentItem\{name: Book 0\.pdf/),
+    );
   });
 });
 
 describe('PdfCubit connectivity watch', () => {
   async function afterNetworkFailure() {
-    const repository = new SwitchableRepository(new PdfDocumentsRepository(sourceOf(20), new FakeRenderer()));
+    const repository = new SwitchableRepository(
+      new PdfDocumentsRepository(sourceOf(20), new FakeRenderer()),
+    );
     const context = setUp(0, repository);
     await context.cubit.loadDocuments(heightFor(8));
     repository.failNext = socketError();
@@ -321,7 +355,9 @@ describe('PdfCubit connectivity watch', () => {
 
 describe('PdfCubit close', () => {
   it('cancels the watch and emits nothing afterwards, even from operations still running', async () => {
-    const repository = new SwitchableRepository(new PdfDocumentsRepository(sourceOf(20), new FakeRenderer()));
+    const repository = new SwitchableRepository(
+      new PdfDocumentsRepository(sourceOf(20), new FakeRenderer()),
+    );
     const { cubit, states, connectivity } = setUp(0, repository);
     await cubit.loadDocuments(heightFor(8));
     repository.failNext = socketError();

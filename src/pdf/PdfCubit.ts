@@ -91,7 +91,9 @@ export class PdfCubit extends Cubit<PdfState> {
         this.emit(new PdfError('Network error', downloadFailedMessage));
       } else {
         this.report(error);
-        this.emit(new PdfError('Error', 'There was an error while trying to display pdf documents.'));
+        this.emit(
+          new PdfError('Error', 'There was an error while trying to display pdf documents.'),
+        );
       }
     }
   }
@@ -116,7 +118,9 @@ export class PdfCubit extends Cubit<PdfState> {
         this.hasMore = false;
         this.emit(new PdfMoreLoaded(before));
       } else if (isNetworkError(error)) {
-        this.emit(new PdfLoadMoreError('Network error', 'Failed to load more pdf documents', before));
+        this.emit(
+          new PdfLoadMoreError('Network error', 'Failed to load more pdf documents', before),
+        );
         this.watchConnectivity();
       } else {
         this.report(error);

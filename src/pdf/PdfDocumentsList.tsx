@@ -113,7 +113,11 @@ export function PdfDocumentsList({
     }
     const item = documents[i];
     rows.push(
-      <Box key={i} role="listitem" sx={{ position: 'absolute', top, left: 0, right: 0, height: rowHeight }}>
+      <Box
+        key={i}
+        role="listitem"
+        sx={{ position: 'absolute', top, left: 0, right: 0, height: rowHeight }}
+      >
         <ListItemButton sx={{ height: rowHeight }} onClick={() => onOpen(item)}>
           <ListItemIcon>
             <Icon glyph={documentGlyph} />

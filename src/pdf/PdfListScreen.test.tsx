@@ -53,7 +53,10 @@ function configWith(entries: number): PdfReaderConfig {
 }
 
 function renderScreen(config: PdfReaderConfig) {
-  return renderPages({ routes: { '/book': () => <PdfListScreen config={config} /> }, pushed: ['/book'] });
+  return renderPages({
+    routes: { '/book': () => <PdfListScreen config={config} /> },
+    pushed: ['/book'],
+  });
 }
 
 /** Makes the list report a scroll that reached its end, moving towards it. */

@@ -70,7 +70,9 @@ export function PullToRefresh({ scrollRef, onRefresh, children }: PullToRefreshP
   }, [scrollRef]);
 
   const shown = refreshing || pull > 0;
-  const top = refreshing ? displacement : Math.min(pull, 1) * (displacement + indicatorSize) - indicatorSize;
+  const top = refreshing
+    ? displacement
+    : Math.min(pull, 1) * (displacement + indicatorSize) - indicatorSize;
   return (
     <Box sx={{ position: 'relative', flex: '1 1 auto', minHeight: 0, display: 'flex' }}>
       {children}

@@ -10,7 +10,14 @@ import { sharePdf } from './sharePdf';
 const shareGlyph = new IconGlyph(0xe593, 'MaterialIcons');
 
 export function SharePdfButton({ item }: { item: PdfDocumentItem }): ReactNode {
-  return <ActionIconButton glyph={shareGlyph} label="Share" tooltip onClick={() => void sharePdf(item)} />;
+  return (
+    <ActionIconButton
+      glyph={shareGlyph}
+      label="Share"
+      tooltip
+      onClick={() => void sharePdf(item)}
+    />
+  );
 }
 
 /** Shares the reader's document, from its bar button or its menu entry. */

@@ -26,7 +26,10 @@ export class FakeRenderer implements PdfRenderer {
 
 export function sourceOf(count: number): PdfDocumentSource {
   return new PdfDocumentSource(
-    Array.from({ length: count }, (_, i) => new PdfAssetEntry(`Book ${i}.pdf`, `downloaded_assets/b${i}.pdf`)),
+    Array.from(
+      { length: count },
+      (_, i) => new PdfAssetEntry(`Book ${i}.pdf`, `downloaded_assets/b${i}.pdf`),
+    ),
   );
 }
 

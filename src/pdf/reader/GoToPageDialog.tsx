@@ -10,7 +10,12 @@ import { useNavigator, type NavigatorApi } from '@/platform/navigation';
 
 import { PageRangeInputFormatter } from './PageRangeInputFormatter';
 import type { PdfReaderCubit } from './PdfReaderCubit';
-import { applyFormatters, digitsOnlyFormatter, textValue, type TextEditingValue } from './textEditing';
+import {
+  applyFormatters,
+  digitsOnlyFormatter,
+  textValue,
+  type TextEditingValue,
+} from './textEditing';
 
 // The labels read as written, not in the toolkit's capitals.
 const asWritten = { textTransform: 'none' } as const;

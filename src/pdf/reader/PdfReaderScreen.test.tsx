@@ -13,7 +13,12 @@ const viewers = vi.hoisted(() => ({ created: 0 }));
 vi.mock('@/platform/pdf', () => ({
   createPdfViewerController: () => {
     viewers.created++;
-    return { pageCount: 120, currentPage: 1, goToPage: async () => {}, addListener: () => () => {} };
+    return {
+      pageCount: 120,
+      currentPage: 1,
+      goToPage: async () => {},
+      addListener: () => () => {},
+    };
   },
   PdfViewerView: () => <div data-testid="viewer" />,
 }));
@@ -48,9 +53,10 @@ describe('PdfReaderScreen', () => {
     expect(viewers.created).toBe(0);
   });
 
-  it('puts Share before the activity\'s own actions, under the overflow rule', () => {
+  it("puts Share before the activity's own actions, under the overflow rule", () => {
     const own = ['One', 'Two'].map(
-      (title) => new AppBarAction(<button type="button">{title}</button>, { title, value: () => {} }),
+      (title) =>
+        new AppBarAction(<button type="button">{title}</button>, { title, value: () => {} }),
     );
     renderReader(
       new AssetPdfDocumentItem(new FakePdfDocument('a.pdf'), 'a.pdf', 'A.pdf'),

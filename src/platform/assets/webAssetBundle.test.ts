@@ -12,7 +12,10 @@ describe('webAssetBundle', () => {
     vi.stubGlobal('fetch', fetch);
     const buffer = await bundle.load('downloaded_assets/b/file.pdf');
     expect([...new Uint8Array(buffer)]).toEqual([1, 2, 3]);
-    expect(fetch).toHaveBeenCalledWith('http://127.0.0.1:4173/app/downloaded_assets/b/file.pdf', undefined);
+    expect(fetch).toHaveBeenCalledWith(
+      'http://127.0.0.1:4173/app/downloaded_assets/b/file.pdf',
+      undefined,
+    );
   });
 
   it('a fetch failing at the network level is a socket error', async () => {

@@ -18,11 +18,16 @@ describe('connectivity', () => {
     const addresses = await networkConnectivity(fetcher).lookup('example.com');
     expect(addresses).toHaveLength(1);
     expect(addresses[0].rawAddress.length).toBeGreaterThan(0);
-    expect(fetcher).toHaveBeenCalledWith('https://example.com/', expect.objectContaining({ mode: 'no-cors' }));
+    expect(fetcher).toHaveBeenCalledWith(
+      'https://example.com/',
+      expect.objectContaining({ mode: 'no-cors' }),
+    );
   });
 
   it('an unreachable host fails with a socket error', async () => {
     const fetcher = async () => Promise.reject(new SocketError('example.com'));
-    await expect(networkConnectivity(fetcher).lookup('example.com')).rejects.toBeInstanceOf(SocketError);
+    await expect(networkConnectivity(fetcher).lookup('example.com')).rejects.toBeInstanceOf(
+      SocketError,
+    );
   });
 });

@@ -28,7 +28,10 @@ export function networkConnectivity(fetcher: typeof httpFetch = httpFetch): Conn
     async lookup(host) {
       // The web has no resolver: a host that answers at all stands for its one address.
       await fetcher(`https://${host}/`, { method: 'HEAD', mode: 'no-cors', cache: 'no-store' });
-      const address: InternetAddress = { address: host, rawAddress: new TextEncoder().encode(host) };
+      const address: InternetAddress = {
+        address: host,
+        rawAddress: new TextEncoder().encode(host),
+      };
       return [address];
     },
   } satisfies Connectivity;

@@ -121,7 +121,8 @@ export async function mountPdfjsViewer(
       stopAnimation?.();
       const pageView = pdfViewer.getPageView(page - 1) as { div: HTMLElement } | undefined;
       if (!pageView) return Promise.resolve();
-      const offset = pageView.div.getBoundingClientRect().top - container.getBoundingClientRect().top;
+      const offset =
+        pageView.div.getBoundingClientRect().top - container.getBoundingClientRect().top;
       const maxTop = container.scrollHeight - container.clientHeight;
       const from = container.scrollTop;
       const to = Math.min(Math.max(from + offset, 0), maxTop);

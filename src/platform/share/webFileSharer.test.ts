@@ -31,11 +31,15 @@ describe('webFileSharer', () => {
     URL.createObjectURL = vi.fn(() => 'blob:book');
     URL.revokeObjectURL = vi.fn();
     const clicked: HTMLAnchorElement[] = [];
-    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
+      this: HTMLAnchorElement,
+    ) {
       clicked.push(this);
     });
     await webFileSharer(nav as Navigator, document).shareFile(request);
-    expect(clicked.map((link) => [link.download, link.href])).toEqual([['The Book.pdf', 'blob:book']]);
+    expect(clicked.map((link) => [link.download, link.href])).toEqual([
+      ['The Book.pdf', 'blob:book'],
+    ]);
     const blob = vi.mocked(URL.createObjectURL).mock.calls[0][0] as File;
     expect(blob.type).toBe('application/pdf');
     click.mockRestore();
