@@ -17,6 +17,11 @@ const bookTitles = books.map((book) => book.title);
 const topPage = (page: Page): Locator => page.locator('.route-page:not([inert])');
 const strip = (page: Page): Locator => topPage(page).getByRole('search');
 const field = (page: Page): Locator => strip(page).getByRole('textbox', { name: 'Search' });
+const routePage = (page: Page, route: string): Locator =>
+  page.locator(`.route-page[data-route="${route}"]`);
+// A book's page pushes its reader, an unnamed framed page, over itself.
+const reader = (page: Page): Locator =>
+  topPage(page).getByRole('button', { name: /^page \d+ of \d+$/ });
 const results = (page: Page): Locator =>
   topPage(page).getByRole('list', { name: 'Search results' }).getByRole('listitem');
 
@@ -153,8 +158,9 @@ test.describe('search on the dashboard', () => {
     await openSearch(page);
     await page.keyboard.type('kalam');
     await results(page).getByRole('button', { name: books[2].title }).click();
-    // The service pushes the activity's route by name.
-    await expect(topPage(page)).toHaveAttribute('data-route', bookRoutes[2]);
+    // The service pushes the activity's route by name; the book then shows its reader.
+    await expect(routePage(page, bookRoutes[2])).toHaveCount(1);
+    await expect(reader(page)).toBeVisible();
     await expect(topPage(page).getByRole('heading', { name: books[2].title })).toBeVisible();
   });
 });
@@ -163,7 +169,8 @@ test.describe('search on a framed page', () => {
   test.beforeEach(async ({ page }) => {
     await serveEditedApp(page, searchableBooks);
     await topPage(page).getByRole('button', { name: bookTitles[0] }).click();
-    await expect(topPage(page)).toHaveAttribute('data-route', bookRoutes[0]);
+    await expect(routePage(page, bookRoutes[0])).toHaveCount(1);
+    await expect(reader(page)).toBeVisible();
   });
 
   test('"Search" opens the strip over the app bar with the field focused', async ({ page }) => {
@@ -174,7 +181,6 @@ test.describe('search on a framed page', () => {
   test('typing lists the books, a query without hits says so, and the back arrow restores the page', async ({
     page,
   }) => {
-    const body = topPage(page).getByRole('heading', { name: bookTitles[0] });
     await openSearch(page);
     await page.keyboard.type('pdf');
     await expect(results(page)).toHaveText(bookTitles);
@@ -183,7 +189,7 @@ test.describe('search on a framed page', () => {
     await strip(page).getByRole('button', { name: 'Back' }).click();
     await expect(strip(page)).toBeHidden();
     await expect(topPage(page).getByText('No matches found')).toBeHidden();
-    await expect(body).toBeVisible();
+    await expect(reader(page)).toBeVisible();
   });
 
   test("the browser's back closes the open bar first, then leaves the page", async ({ page }) => {
@@ -192,21 +198,23 @@ test.describe('search on a framed page', () => {
     await expect(results(page)).toHaveText([books[1].title, books[4].title]);
     await page.goBack();
     await expect(strip(page)).toBeHidden();
-    await expect(topPage(page)).toHaveAttribute('data-route', bookRoutes[0]);
+    await expect(reader(page)).toBeVisible();
     await page.goBack();
-    await expect(topPage(page)).toHaveAttribute('data-route', mainDashboard);
+    await expect(reader(page)).toBeHidden();
+    await expect(topPage(page)).toHaveAttribute('data-route', bookRoutes[0]);
   });
 
   test('a result opens another book through the navigation service', async ({ page }) => {
     await openSearch(page);
     await page.keyboard.type('ghalib');
     await results(page).getByRole('button', { name: books[1].title }).click();
-    await expect(topPage(page)).toHaveAttribute('data-route', bookRoutes[1]);
+    await expect(routePage(page, bookRoutes[1])).toHaveCount(1);
+    await expect(topPage(page).getByRole('heading', { name: books[1].title })).toBeVisible();
   });
 });
 
 test('a title of 71 characters is shown as its first 69 and "..."', async ({ page }) => {
-  const long = 'Kalam-e-Iqbal: Bang-e-Dra, Bal-e-Jibril and Zarb-e-Kalim in one volume';
+  const long = 'Kalam-e-Iqbal: Bang-e-Dra, Bal-e-Jibril and Zarb-e-Kalim in one volume.';
   expect(long).toHaveLength(71);
   await serveEditedApp(page, (code) =>
     code.replace(new RegExp(`title:(${q})${books[2].title}\\1`, 'g'), `title:$1${long}$1`),

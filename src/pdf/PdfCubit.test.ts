@@ -3,10 +3,12 @@ import { AssetLoadError } from '@/platform/assets';
 
 import { PdfDocumentsRepository, type DocumentsRepository } from './DocumentsRepository';
 import { PdfCubit } from './PdfCubit';
+import { AssetPdfDocumentItem } from './PdfDocumentItem';
 import {
   PdfConnectionRestored,
   PdfDocumentsLoaded,
   PdfError,
+  PdfInitial,
   PdfLoading,
   PdfLoadingMore,
   PdfLoadMoreError,
@@ -371,5 +373,33 @@ describe('PdfCubit close', () => {
     await cubit.loadDocuments(heightFor(8));
     await connectivity.change('wifi');
     expect(states).toHaveLength(count);
+  });
+});
+
+describe('documentsOf', () => {
+  const a = new AssetPdfDocumentItem(new FakePdfDocument('a'), 'a.pdf', 'A.pdf');
+  const b = new AssetPdfDocumentItem(new FakePdfDocument('b'), 'b.pdf', 'B.pdf');
+  const list = [a, b];
+
+  it.each([
+    ['PdfDocumentsLoaded', new PdfDocumentsLoaded(list)],
+    ['PdfLoadingMore', new PdfLoadingMore(list)],
+    ['PdfMoreLoaded', new PdfMoreLoaded(list)],
+    ['PdfLoadMoreError', new PdfLoadMoreError('t', 'm', list)],
+    ['PdfRefreshing', new PdfRefreshing(list)],
+    ['PdfRefreshError', new PdfRefreshError('t', 'm', list)],
+    ['PdfConnectionRestored', new PdfConnectionRestored(list)],
+  ])('%s carries its own list', (_, state) => {
+    expect(setUp(0).cubit.documentsOf(state)).toBe(list);
+  });
+
+  it.each([
+    ['PdfInitial', new PdfInitial()],
+    ['PdfLoading', new PdfLoading()],
+    ['PdfError', new PdfError('t', 'm')],
+  ])('%s carries a new empty list', (_, state) => {
+    const { cubit } = setUp(0);
+    expect(cubit.documentsOf(state)).toEqual([]);
+    expect(cubit.documentsOf(state)).not.toBe(cubit.documentsOf(state));
   });
 });

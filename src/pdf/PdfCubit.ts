@@ -175,7 +175,17 @@ export class PdfCubit extends Cubit<PdfState> {
   /** The documents a state carries; a new list for the states that carry a single one or none. */
   documentsOf(state: PdfState): readonly PdfDocumentItem[] {
     if (state instanceof PdfSingleDocument) return [state.document];
-    if ('documents' in state) return (state as { documents: readonly PdfDocumentItem[] }).documents;
+    if (
+      state instanceof PdfDocumentsLoaded ||
+      state instanceof PdfLoadingMore ||
+      state instanceof PdfMoreLoaded ||
+      state instanceof PdfLoadMoreError ||
+      state instanceof PdfRefreshing ||
+      state instanceof PdfRefreshError ||
+      state instanceof PdfConnectionRestored
+    ) {
+      return state.documents;
+    }
     return [];
   }
 

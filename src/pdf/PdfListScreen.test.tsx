@@ -42,6 +42,19 @@ vi.mock('@/platform/pdf', () => ({
   PdfViewerView: () => <div data-testid="viewer" />,
 }));
 vi.mock('@/platform/snackbar', () => ({ showSnackBar: vi.fn() }));
+const network = vi.hoisted(() => ({
+  listener: undefined as ((result: string) => void) | undefined,
+}));
+vi.mock('@/platform/connectivity', () => ({
+  reachabilityHost: 'example.com',
+  connectivity: {
+    onChanged(listener: (result: string) => void) {
+      network.listener = listener;
+      return { cancel: () => (network.listener = undefined) };
+    },
+    lookup: async () => [{ address: '93.184.215.14', rawAddress: Uint8Array.of(93, 184, 215, 14) }],
+  },
+}));
 vi.mock('@/app/RatePromptManager', () => ({ afterFrameRatePrompt: vi.fn() }));
 
 /** Eight rows a page. */
@@ -148,6 +161,84 @@ describe('PdfListScreen with many documents', () => {
       }),
     );
     expect(screen.getAllByRole('listitem')).toHaveLength(8);
+  });
+});
+
+describe('PdfListScreen when the network comes back', () => {
+  it('offers "REFRESH" for 20 seconds, which reloads from the first page', async () => {
+    renderScreen(configWith(20));
+    await screen.findByRole('button', { name: /Book 7\.pdf/ });
+    renderer.failures.set('downloaded_assets/b8.pdf', new SocketError('127.0.0.1'));
+    scrollListToEnd();
+    await waitFor(() => expect(network.listener).toBeDefined());
+    const list = screen.getByRole('list', { name: 'Documents' });
+    list.scrollTo = vi.fn();
+
+    await act(async () => network.listener!('wifi'));
+    await waitFor(() =>
+      expect(showSnackBar).toHaveBeenLastCalledWith({
+        message: 'Network connection restored',
+        durationMs: 20000,
+        action: { label: 'REFRESH', onPress: expect.any(Function) },
+      }),
+    );
+    expect(network.listener).toBeUndefined();
+
+    const opened = renderer.opened.length;
+    await act(async () => vi.mocked(showSnackBar).mock.lastCall![0].action!.onPress());
+    await waitFor(() => expect(renderer.opened).toHaveLength(opened + 8));
+    expect(renderer.opened.slice(opened)[0]).toBe('downloaded_assets/b0.pdf');
+  });
+});
+
+describe('PdfListScreen pull-to-refresh', () => {
+  function pull(list: HTMLElement, distance: number) {
+    fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 100 + distance / 2 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 100 + distance }] });
+    fireEvent.touchEnd(list, { touches: [] });
+  }
+
+  it('a pull from the top reloads from the first page and spins until done', async () => {
+    renderScreen(configWith(20));
+    await screen.findByRole('button', { name: /Book 7\.pdf/ });
+    const list = screen.getByRole('list', { name: 'Documents' });
+    Object.defineProperty(list, 'clientHeight', { configurable: true, value: 400 });
+    const scrollTo = vi.fn();
+    list.scrollTo = scrollTo;
+
+    // Less than a quarter of the list's height is not enough.
+    pull(list, 60);
+    await act(async () => {});
+    expect(renderer.opened).toHaveLength(8);
+
+    renderer.held.set('downloaded_assets/b0.pdf', () => {});
+    pull(list, 160);
+    expect(await screen.findByRole('progressbar', { name: 'Refreshing' })).toBeInTheDocument();
+    expect(scrollTo).toHaveBeenCalledWith({ top: 0, behavior: 'instant' });
+    // The rows stay while the reload runs.
+    expect(screen.getAllByRole('listitem')).toHaveLength(8);
+    act(() => renderer.held.get('downloaded_assets/b0.pdf')!());
+    await waitFor(() =>
+      expect(screen.queryByRole('progressbar', { name: 'Refreshing' })).toBeNull(),
+    );
+    expect(renderer.opened).toHaveLength(16);
+  });
+
+  it('a failed reload keeps the rows and shows nothing', async () => {
+    renderScreen(configWith(20));
+    await screen.findByRole('button', { name: /Book 7\.pdf/ });
+    const list = screen.getByRole('list', { name: 'Documents' });
+    Object.defineProperty(list, 'clientHeight', { configurable: true, value: 400 });
+    list.scrollTo = vi.fn();
+    renderer.failures.set('downloaded_assets/b0.pdf', new SocketError('127.0.0.1'));
+    pull(list, 160);
+    await waitFor(() =>
+      expect(screen.queryByRole('progressbar', { name: 'Refreshing' })).toBeNull(),
+    );
+    expect(screen.getAllByRole('listitem')).toHaveLength(8);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(showSnackBar).not.toHaveBeenCalled();
   });
 });
 

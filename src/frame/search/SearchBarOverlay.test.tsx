@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
@@ -8,7 +8,11 @@ import {
   SearchBarControllerBinding,
   SearchBarOpened,
 } from './SearchBarController';
+import { FuzzySearchRepository } from './FuzzySearchRepository';
 import { SearchBarOverlay } from './SearchBarOverlay';
+import { SearchCubit, SearchCubitBinding, SearchInitial, SearchLoaded } from './SearchCubit';
+import { book } from './testFixtures';
+import { useSearchCallback } from './useSearchCallback';
 import { renderInApp } from './testHarness';
 
 function setUp() {
@@ -64,7 +68,7 @@ describe('SearchBarOverlay', () => {
     onSearch.mockClear();
     await user.click(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(strip()).toHaveAttribute('aria-hidden', 'true'));
-    expect(onSearch.mock.calls.map(([q]) => q)).toEqual(['', '']);
+    await waitFor(() => expect(onSearch.mock.calls.map(([q]) => q)).toEqual(['', '']));
     expect(controller.state).not.toBeInstanceOf(SearchBarOpened);
     expect(strip().querySelector('input')).toHaveValue('');
     expect(strip().querySelector('input')).not.toHaveFocus();
@@ -77,7 +81,35 @@ describe('SearchBarOverlay', () => {
     onSearch.mockClear();
     await user.click(screen.getByRole('button', { name: 'Search' }));
     await waitFor(() => expect(strip()).toHaveAttribute('aria-hidden', 'true'));
-    expect(onSearch.mock.calls.map(([q]) => q)).toEqual(['kal', '']);
+    await waitFor(() => expect(onSearch.mock.calls.map(([q]) => q)).toEqual(['kal', '']));
+  });
+
+  it('ends a search closed from the search icon in SearchInitial, after its answer', async () => {
+    const controller = new SearchBarController();
+    const cubit = new SearchCubit(new FuzzySearchRepository());
+    const states: string[] = [];
+    cubit.listen((state) => states.push(state.constructor.name));
+    function Bar() {
+      return <SearchBarOverlay onSearch={useSearchCallback()} height={56} />;
+    }
+    renderInApp(
+      <SearchCubitBinding.Provider value={cubit}>
+        <SearchBarControllerBinding.Provider value={controller}>
+          <Bar />
+        </SearchBarControllerBinding.Provider>
+      </SearchCubitBinding.Provider>,
+      [book('Kalam-e-Iqbal', ['pdf', 'kalam-e-iqbal'])],
+    );
+    const user = userEvent.setup();
+    act(() => controller.add(new OpenSearchBar()));
+    await user.type(await screen.findByRole('textbox'), 'k');
+    await waitFor(() => expect(cubit.state).toBeInstanceOf(SearchLoaded));
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'kalam' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    await waitFor(() => expect(cubit.state).toBeInstanceOf(SearchInitial));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(cubit.state).toBeInstanceOf(SearchInitial);
+    expect(states.slice(-2)).toEqual(['SearchLoaded', 'SearchInitial']);
   });
 
   it('reopens with an empty field', async () => {
