@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { IconGlyph, PdfDocumentSource, PdfReaderConfig, SearchType } from '@/config/model';
+import { testBook } from '@/config/testing/testBook';
 import type { NavigatorApi } from '@/platform/navigation';
 import type { PermissionStatus, Permissions } from '@/platform/permissions';
 
@@ -8,19 +8,7 @@ import type { NavigationHook } from './NavigationHook';
 import { NavigationService } from './NavigationService';
 
 function activity(permissions: string[] = []) {
-  return new PdfReaderConfig({
-    route: '/pdfreader_1',
-    icon: new IconGlyph(0xf1c1, 'FontAwesome5'),
-    title: 'Book',
-    searchType: SearchType.none,
-    tags: [],
-    actions: [],
-    showBanner: false,
-    bannerTypes: [],
-    interstitialTypes: [],
-    permissions,
-    documents: new PdfDocumentSource([]),
-  });
+  return testBook({ permissions });
 }
 
 function fakeNavigator(log: string[]): NavigatorApi {

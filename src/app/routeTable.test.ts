@@ -1,12 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import {
-  ActivityEntry,
-  IconGlyph,
-  PdfDocumentSource,
-  PdfReaderConfig,
-  SearchType,
-} from '@/config/model';
+import { ActivityEntry } from '@/config/model';
+import { testBook } from '@/config/testing/testBook';
 
 import { buildRouteTable } from './routeTable';
 
@@ -15,21 +10,7 @@ class Entry extends ActivityEntry {
     route: string,
     readonly page: string,
   ) {
-    super(
-      new PdfReaderConfig({
-        route,
-        icon: new IconGlyph(0xf1c1, 'FontAwesome5'),
-        title: route,
-        searchType: SearchType.none,
-        tags: [],
-        actions: [],
-        showBanner: false,
-        bannerTypes: [],
-        interstitialTypes: [],
-        permissions: [],
-        documents: new PdfDocumentSource([]),
-      }),
-    );
+    super(testBook({ route, title: route }));
   }
   pageBuilder() {
     return this.page;

@@ -1,5 +1,6 @@
 import { deriveBaseTheme, primarySurfaceTextColor, schemeSlot } from '@/config/theme/colorScheme';
 import {
+  textStyleSlots,
   withOpacity,
   type AppTheme,
   type Color,
@@ -23,21 +24,9 @@ export interface DrawerTheme {
 }
 
 // Slots 4 and 14 stay unset in the drawer's main set.
-const mainSlots: readonly TextStyleSlot[] = [
-  'displayLarge',
-  'displayMedium',
-  'displaySmall',
-  'headlineMedium',
-  'headlineSmall',
-  'titleLarge',
-  'titleMedium',
-  'titleSmall',
-  'bodyLarge',
-  'bodyMedium',
-  'bodySmall',
-  'labelLarge',
-  'labelSmall',
-];
+const mainSlots: readonly TextStyleSlot[] = textStyleSlots.filter(
+  (slot) => slot !== 'headlineLarge' && slot !== 'labelMedium',
+);
 
 // The header's two lines: the heading and the second line.
 const secondSlots: readonly TextStyleSlot[] = ['headlineSmall', 'titleMedium'];
