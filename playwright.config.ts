@@ -7,7 +7,7 @@ const outDir = process.env.E2E_DIST ?? 'dist';
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
-  outputDir: 'test-results',
+  outputDir: process.env.E2E_PORT ? `/tmp/test-results-${port}` : 'test-results',
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,

@@ -86,6 +86,13 @@ test.describe('the main dashboard', () => {
     const grid = dashboardPage(page).getByTestId('dashboard-grid');
     const book = await grid.locator('[data-index="0"] .MuiCard-root').boundingBox();
     expect(book).toMatchObject({ x: 6, width: 400, height: 400 });
+
+    // Without an ad to show, a native-ad card stays a plain card of its colour.
+    await grid.evaluate((scroller, top) => (scroller.scrollTop = top), at(5).top);
+    await expect(grid.locator('[data-index="5"] .MuiCard-root')).toHaveCSS(
+      'background-color',
+      'rgb(181, 218, 234)',
+    );
   });
 
   test('builds only the cards near the screen', async ({ page }) => {

@@ -184,6 +184,7 @@ test.describe('search on a framed page', () => {
     await openSearch(page);
     await page.keyboard.type('pdf');
     await expect(results(page)).toHaveText(bookTitles);
+    await expect(reader(page)).toBeHidden();
     await field(page).fill('zzqx');
     await expect(topPage(page).getByText('No matches found')).toBeVisible();
     await strip(page).getByRole('button', { name: 'Back' }).click();

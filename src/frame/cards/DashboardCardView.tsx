@@ -4,11 +4,17 @@ import { memo, type CSSProperties, type ReactNode } from 'react';
 
 import { schemeSlot } from '@/config/theme/colorScheme';
 import { textStyleCss } from '@/config/theme/css';
-import { cssColor, type AppTheme, type TextStyle } from '@/config/theme/types';
+import {
+  cssColor,
+  type AppTheme,
+  type Color,
+  type RoundedShape,
+  type TextStyle,
+} from '@/config/theme/types';
 import { backgroundDecoration } from '@/frame/backgroundDecoration';
 import { useAppTheme } from '@/frame/PageTheme';
 
-import type { DashboardCard } from './DashboardCard';
+import type { DashboardCard, EdgeInsets } from './DashboardCard';
 
 /** The label strip never gets lower than this, however short its text. */
 export const labelStripMinHeight = 67;
@@ -88,23 +94,7 @@ export const DashboardCardView = memo(function DashboardCardView({
   };
 
   return (
-    <Card
-      elevation={0}
-      sx={{
-        position: 'absolute',
-        left: margin.left,
-        top: margin.top,
-        right: margin.right,
-        bottom: margin.bottom,
-        bgcolor: cssColor(card.color),
-        borderRadius: `${shape.radius}px`,
-        border: `${shape.side.width}px solid ${cssColor(shape.side.color)}`,
-        boxSizing: 'border-box',
-        overflow: 'hidden',
-        // Clips the picture to the rounded outline on its own layer.
-        isolation: 'isolate',
-      }}
-    >
+    <CardOutline margin={margin} shape={shape} color={card.color}>
       {onTap ? (
         <ButtonBase
           onClick={onTap}
@@ -122,6 +112,38 @@ export const DashboardCardView = memo(function DashboardCardView({
       ) : (
         <div style={surface}>{label}</div>
       )}
-    </Card>
+    </CardOutline>
   );
 });
+
+export interface CardOutlineProps {
+  margin: EdgeInsets;
+  shape: RoundedShape;
+  color: Color;
+  children?: ReactNode;
+}
+
+/** A flat card in its colour and outline, placed inside its tile by the margin. */
+export function CardOutline({ margin, shape, color, children }: CardOutlineProps): ReactNode {
+  return (
+    <Card
+      elevation={0}
+      sx={{
+        position: 'absolute',
+        left: margin.left,
+        top: margin.top,
+        right: margin.right,
+        bottom: margin.bottom,
+        bgcolor: cssColor(color),
+        borderRadius: `${shape.radius}px`,
+        border: `${shape.side.width}px solid ${cssColor(shape.side.color)}`,
+        boxSizing: 'border-box',
+        overflow: 'hidden',
+        // Clips the picture to the rounded outline on its own layer.
+        isolation: 'isolate',
+      }}
+    >
+      {children}
+    </Card>
+  );
+}

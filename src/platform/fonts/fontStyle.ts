@@ -3,8 +3,8 @@ import './fontFaces';
 
 /** CSS font stacks of the families the app ships. */
 const fontStacks: Readonly<Record<string, string>> = {
-  Roboto: '"Roboto", "Helvetica", "Arial", sans-serif',
-  Lato: '"Lato", "Roboto", "Helvetica", "Arial", sans-serif',
+  Roboto: '"Roboto", "Noto Naskh Arabic", "Helvetica", "Arial", sans-serif',
+  Lato: '"Lato", "Roboto", "Noto Naskh Arabic", "Helvetica", "Arial", sans-serif',
 };
 
 export class UnknownFontFamilyError extends Error {

@@ -104,6 +104,12 @@ describe('fuzzySearch', () => {
         [[2, 0.5]],
       ],
       [
+        'at 33 characters a query already goes by its words',
+        'zzzzzzzzzzzzzzzzzzz kalam-e-iqbal',
+        books,
+        [[2, 0.5]],
+      ],
+      [
         'words are split at runs of spaces',
         'zzzzzzzzzzzzzzz    zzzzzzzzzz   dhoop',
         books,
