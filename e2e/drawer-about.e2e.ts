@@ -3,8 +3,6 @@ import { books } from '../src/config/content';
 import { expect, openApp, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
-// No interstitial before the book opens: the preview ad network fails every load.
-const noAds = '?adPreview=fail';
 const drawerRows = ['Lorvane', ...books.map((book) => book.title), 'Dashboard', 'About'];
 
 const topPage = (page: Page) => page.locator('.route-page:not([inert])');
@@ -19,7 +17,7 @@ async function openDrawer(page: Page) {
 
 test.describe('the drawer and the About page', () => {
   test.beforeEach(async ({ page }) => {
-    await openApp(page, noAds);
+    await openApp(page);
   });
 
   test('the drawer lists the seven activities and About', async ({ page }, testInfo) => {
@@ -125,7 +123,7 @@ test.describe('the drawer and the About page', () => {
 test.describe('the About page’s layout', () => {
   async function layoutAt(page: Page, height: number) {
     await page.setViewportSize({ width: 412, height });
-    await openApp(page, noAds);
+    await openApp(page);
     await openDrawer(page);
     await drawer(page).getByRole('button', { name: 'About' }).click();
     const button = topPage(page).getByRole('button', { name: "DEVELOPER'S PAGE (AD)" });

@@ -38,7 +38,7 @@ async function serveEditedApp(page: Page, edit: (code: string) => string): Promi
     if (changed !== code) edited = true;
     await route.fulfill({ response, body: changed });
   });
-  await openApp(page, '?adPreview=fail');
+  await openApp(page);
   expect(edited, 'the configuration edit found its place in the bundle').toBe(true);
 }
 
@@ -50,6 +50,11 @@ const searchableBooks = (code: string) =>
     new RegExp(`searchType:([\\w$]+)\\.none(,subtitle:(${q})\\3,tags:\\[(${q})pdf\\4)`, 'g'),
     'searchType:$1.activityTags$2',
   );
+
+/** The covered toolbar's buttons are out of reach while the strip is open. */
+async function expectToolbarCovered(page: Page, covered: boolean): Promise<void> {
+  await expect(topPage(page).getByRole('button', { name: 'About' })).toHaveCount(covered ? 0 : 1);
+}
 
 async function openSearch(page: Page): Promise<void> {
   await topPage(page).getByRole('button', { name: 'Search' }).click();
@@ -90,7 +95,7 @@ test.describe('search on the dashboard', () => {
   const grid = (page: Page) => topPage(page).getByTestId('dashboard-grid');
 
   test.beforeEach(async ({ page }) => {
-    await openApp(page, '?adPreview=fail');
+    await openApp(page);
     await expect(grid(page).getByRole('button', { name: bookTitles[0] })).toBeVisible();
   });
 
@@ -100,6 +105,9 @@ test.describe('search on the dashboard', () => {
     const bar = await strip(page).boundingBox();
     expect(bar).toMatchObject({ x: 0, width: 412, height: 56 });
     await expect(field(page)).toHaveAttribute('placeholder', 'Search');
+    await expectToolbarCovered(page, true);
+    await strip(page).getByRole('button', { name: 'Back' }).click();
+    await expectToolbarCovered(page, false);
   });
 
   test('typing "pdf" lists the five books in configuration order', async ({ page }) => {
@@ -176,6 +184,9 @@ test.describe('search on a framed page', () => {
   test('"Search" opens the strip over the app bar with the field focused', async ({ page }) => {
     await expectRevealFromTheRight(page, () => openSearch(page));
     expect(await strip(page).boundingBox()).toMatchObject({ x: 0, width: 412, height: 56 });
+    await expectToolbarCovered(page, true);
+    await page.keyboard.press('Shift+Tab');
+    await expect(strip(page).getByRole('button', { name: 'Back' })).toBeFocused();
   });
 
   test('typing lists the books, a query without hits says so, and the back arrow restores the page', async ({

@@ -20,10 +20,12 @@ import { IconStyleContext } from '@/frame/actions/IconStyleContext';
 import { LeadingControl } from '@/frame/actions/LeadingControl';
 import { useAppTheme } from '@/frame/PageTheme';
 import {
+  SearchBarClosed,
   SearchBarController,
   SearchBarControllerBinding,
 } from '@/frame/search/SearchBarController';
 import { SearchBarOverlay } from '@/frame/search/SearchBarOverlay';
+import { useHolderState } from '@/platform/state';
 
 export const toolbarHeight = 56;
 /** The toolkit's elevation of an app bar that sets none. */
@@ -67,12 +69,7 @@ export interface PageAppBarProps {
 const statusBar = 'env(safe-area-inset-top, 0px)';
 
 function ActionArea({ actions }: { actions: readonly AppBarAction[] }): ReactNode {
-  const context = useActionContext();
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
-      {appBarActionViews(context, actions)}
-    </Box>
-  );
+  return appBarActionViews(useActionContext(), actions);
 }
 
 function Bar({
@@ -85,8 +82,6 @@ function Bar({
   onSearch,
 }: PageAppBarProps): ReactNode {
   const theme = useAppTheme();
-  const appBar = theme.appBarTheme;
-  const titleStyle = textSet?.titleLarge ?? appBar?.titleStyle ?? theme.primaryTextTheme.titleLarge;
   return (
     // The bar and the search strip over it are clipped to the bar.
     <Box sx={{ position: 'relative', flex: 'none', overflow: 'hidden' }}>
@@ -100,32 +95,12 @@ function Bar({
             {flexibleSpace}
           </Box>
         )}
-        <Toolbar
-          disableGutters
-          sx={{ minHeight: toolbarHeight, height: toolbarHeight, position: 'relative' }}
-        >
-          {leading && (
-            <IconStyleContext.Provider value={appBar?.iconStyle ?? theme.primaryIconTheme}>
-              <LeadingSlot />
-            </IconStyleContext.Provider>
-          )}
-          <Typography
-            component="h1"
-            noWrap
-            sx={{
-              ...textStyleCss(titleStyle),
-              flex: '1 1 auto',
-              minWidth: 0,
-              px: '16px',
-              lineHeight: 1.2,
-            }}
-          >
-            {title}
-          </Typography>
-          <IconStyleContext.Provider value={appBar?.actionsIconStyle ?? theme.primaryIconTheme}>
-            <ActionArea actions={actions} />
-          </IconStyleContext.Provider>
-        </Toolbar>
+        <AppBarToolbar
+          leading={leading}
+          title={title}
+          textSet={textSet}
+          actionViews={<ActionArea actions={actions} />}
+        />
       </AppBar>
       <Box
         sx={{
@@ -140,6 +115,76 @@ function Bar({
         <SearchBarOverlay onSearch={onSearch} height={toolbarHeight} />
       </Box>
     </Box>
+  );
+}
+
+export interface AppBarToolbarProps {
+  leading: boolean;
+  title: ReactNode;
+  textSet?: TextStyleSet;
+  actionViews: ReactNode;
+  /** A faded-out toolbar takes no focus and is not read out. */
+  hidden?: boolean;
+  opacity?: number;
+  /** Only the controls take touches; drags elsewhere reach what lies below. */
+  controlsOnly?: boolean;
+}
+
+/**
+ * Leading control, title and actions. While the search strip covers it, the toolbar is out
+ * of the tab order, so keyboard focus cannot land on buttons nobody sees.
+ */
+export function AppBarToolbar({
+  leading,
+  title,
+  textSet,
+  actionViews,
+  hidden = false,
+  opacity,
+  controlsOnly = false,
+}: AppBarToolbarProps): ReactNode {
+  const theme = useAppTheme();
+  const appBar = theme.appBarTheme;
+  const titleStyle = textSet?.titleLarge ?? appBar?.titleStyle ?? theme.primaryTextTheme.titleLarge;
+  const searching = !(
+    useHolderState(SearchBarControllerBinding.useHolder()) instanceof SearchBarClosed
+  );
+  const covered = hidden || searching;
+  return (
+    <Toolbar
+      disableGutters
+      inert={covered || undefined}
+      aria-hidden={covered || undefined}
+      sx={{
+        minHeight: toolbarHeight,
+        height: toolbarHeight,
+        position: 'relative',
+        opacity,
+        ...(controlsOnly && { '& button, & a, & [role="button"]': { pointerEvents: 'auto' } }),
+      }}
+    >
+      {leading && (
+        <IconStyleContext.Provider value={appBar?.iconStyle ?? theme.primaryIconTheme}>
+          <LeadingSlot />
+        </IconStyleContext.Provider>
+      )}
+      <Typography
+        component="h1"
+        noWrap
+        sx={{
+          ...textStyleCss(titleStyle),
+          flex: '1 1 auto',
+          minWidth: 0,
+          px: '16px',
+          lineHeight: 1.2,
+        }}
+      >
+        {title}
+      </Typography>
+      <IconStyleContext.Provider value={appBar?.actionsIconStyle ?? theme.primaryIconTheme}>
+        <Box sx={{ display: 'flex', alignItems: 'center', flex: 'none' }}>{actionViews}</Box>
+      </IconStyleContext.Provider>
+    </Toolbar>
   );
 }
 

@@ -1,14 +1,14 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 
-import { textStyleCss } from '@/config/theme/css';
 import { cssColor, type TextStyleSet } from '@/config/theme/types';
-import { IconStyleContext } from '@/frame/actions/IconStyleContext';
-import { LeadingControl } from '@/frame/actions/LeadingControl';
-import { appBarColor, defaultAppBarElevation, toolbarHeight } from '@/frame/PageAppBar';
+import {
+  AppBarToolbar,
+  appBarColor,
+  defaultAppBarElevation,
+  toolbarHeight,
+} from '@/frame/PageAppBar';
 import { useAppTheme } from '@/frame/PageTheme';
 import { SearchBarOverlay } from '@/frame/search/SearchBarOverlay';
 
@@ -165,9 +165,6 @@ function CollapsingHeaderView({
   onSearch,
 }: CollapsingHeaderViewProps): ReactNode {
   const theme = useAppTheme();
-  const appBar = theme.appBarTheme;
-  const titleStyle = textSet?.titleLarge ?? appBar?.titleStyle ?? theme.primaryTextTheme.titleLarge;
-  const hidden = toolbarOpacity === 0;
   return (
     <Box sx={{ position: 'relative', height: extent, overflow: 'hidden', pointerEvents: 'none' }}>
       <AppBar
@@ -181,50 +178,15 @@ function CollapsingHeaderView({
         }}
       >
         <Box sx={{ position: 'absolute', inset: 0 }}>{flexibleSpace}</Box>
-        <Toolbar
-          disableGutters
-          inert={hidden || undefined}
-          aria-hidden={hidden || undefined}
-          sx={{
-            minHeight: toolbarHeight,
-            height: toolbarHeight,
-            position: 'relative',
-            opacity: toolbarOpacity,
-            '& button, & a, & [role="button"]': { pointerEvents: 'auto' },
-          }}
-        >
-          {leading && (
-            <IconStyleContext.Provider value={appBar?.iconStyle ?? theme.primaryIconTheme}>
-              <Box
-                sx={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  minWidth: 56,
-                  '&:empty': { display: 'none' },
-                }}
-              >
-                <LeadingControl />
-              </Box>
-            </IconStyleContext.Provider>
-          )}
-          <Typography
-            component="h1"
-            noWrap
-            sx={{
-              ...textStyleCss(titleStyle),
-              flex: '1 1 auto',
-              minWidth: 0,
-              px: '16px',
-              lineHeight: 1.2,
-            }}
-          >
-            {title}
-          </Typography>
-          <IconStyleContext.Provider value={appBar?.actionsIconStyle ?? theme.primaryIconTheme}>
-            <Box sx={{ display: 'flex', alignItems: 'center', flex: 'none' }}>{actionViews}</Box>
-          </IconStyleContext.Provider>
-        </Toolbar>
+        <AppBarToolbar
+          leading={leading}
+          title={title}
+          textSet={textSet}
+          actionViews={actionViews}
+          hidden={toolbarOpacity === 0}
+          opacity={toolbarOpacity}
+          controlsOnly
+        />
       </AppBar>
       <Box
         sx={{
