@@ -23,6 +23,15 @@ export async function pageCountOf(assetPath: string): Promise<number> {
   return count;
 }
 
+/** Every book as its dashboard card names it, with the file its activity ships. */
+export const allBooks = [
+  'downloaded_assets/pdfreader_1638096697_bb007b126a/file_1638096765157.pdf',
+  'downloaded_assets/pdfreader_1638096737_eeb23f65cc/file_1638096804445.pdf',
+  'downloaded_assets/pdfreader_1638096735_2b817892a7/file_1638097040655.pdf',
+  'downloaded_assets/pdfreader_1638096733_898f9116f5/file_1638097069838.pdf',
+  'downloaded_assets/pdfreader_1638096731_c6ff27d291/file_1638097126550.pdf',
+].map((path, i) => ({ title: books[i].title, fileName: books[i].fileName, path }));
+
 export const topPage = (page: Page): Locator => page.locator('.route-page:not([inert])');
 
 export const pageBar = (page: Page): Locator =>
@@ -30,8 +39,22 @@ export const pageBar = (page: Page): Locator =>
 
 /** The dashboard, without interstitials: the preview ad network fails every load. */
 export async function openDashboard(page: Page): Promise<void> {
-  await openApp(page, '?adPreview=fail');
+  await openApp(page);
   await expect(topPage(page).getByRole('button', { name: longBook.title })).toBeVisible();
+}
+
+/** Taps a book's card, scrolling the lazily built dashboard until the card is there. */
+export async function tapBookCard(page: Page, title: string): Promise<void> {
+  const card = topPage(page).getByRole('button', { name: title, exact: true });
+  const grid = topPage(page).getByTestId('dashboard-grid');
+  await expect
+    .poll(async () => {
+      if ((await card.count()) > 0) return true;
+      await grid.evaluate((scroller) => scroller.scrollBy(0, scroller.clientHeight / 2));
+      return false;
+    })
+    .toBe(true);
+  await card.click();
 }
 
 /**

@@ -1,10 +1,12 @@
 import { expect, test } from './fixtures';
 import {
+  allBooks,
   longBook,
   openDashboard,
   pageBar,
   pageCountOf,
   pageShownMost,
+  tapBookCard,
   timeFromTapToFirstPage,
   topPage,
   viewerAtRest,
@@ -71,33 +73,65 @@ test.describe('reading the longest book', () => {
 
     test('">" and "<" move a page on and back; "<" on page 1 does nothing', async ({ page }) => {
       const bar = topPage(page);
-      await bar.getByRole('button', { name: '<', exact: true }).click();
+      await expect(bar.getByRole('button', { name: 'Previous page' })).toHaveText('<');
+      await expect(bar.getByRole('button', { name: 'Next page' })).toHaveText('>');
+      await bar.getByRole('button', { name: 'Previous page' }).click();
       await viewerAtRest(page);
       await expect(pageBar(page)).toHaveText(barText(1));
 
-      await bar.getByRole('button', { name: '>', exact: true }).click();
+      await bar.getByRole('button', { name: 'Next page' }).click();
       await expect(pageBar(page)).toHaveText(barText(2));
-      await bar.getByRole('button', { name: '>', exact: true }).click();
+      await bar.getByRole('button', { name: 'Next page' }).click();
       await expect(pageBar(page)).toHaveText(barText(3));
       await viewerAtRest(page);
       expect(await pageShownMost(page)).toBe(3);
 
-      await bar.getByRole('button', { name: '<', exact: true }).click();
+      await bar.getByRole('button', { name: 'Previous page' }).click();
       await expect(pageBar(page)).toHaveText(barText(2));
       await viewerAtRest(page);
       expect(await pageShownMost(page)).toBe(2);
     });
 
-    test('scrolling by hand moves the bar to the page shown most', async ({ page }) => {
+    test('scrolling by hand, with a finger or a wheel, moves the bar to the page shown most', async ({
+      page,
+      context,
+    }) => {
+      const touch = await context.newCDPSession(page);
+      const drag = async (distance: number) => {
+        const from = distance > 0 ? 800 : 150;
+        const point = (y: number) => [{ x: 206, y }];
+        await touch.send('Input.dispatchTouchEvent', {
+          type: 'touchStart',
+          touchPoints: point(from),
+        });
+        for (let step = 1; step <= 12; step++) {
+          const y = from - (distance * step) / 12;
+          await touch.send('Input.dispatchTouchEvent', {
+            type: 'touchMove',
+            touchPoints: point(y),
+          });
+        }
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      };
       const viewer = topPage(page).locator('.pdf-viewer-container');
       const box = (await viewer.boundingBox())!;
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      for (const distance of [1900, 1300, -700]) {
-        await page.mouse.wheel(0, distance);
+
+      let previous = 1;
+      for (const [move, distance] of [
+        [drag, 600],
+        [drag, 600],
+        [drag, -400],
+        [page.mouse.wheel.bind(page.mouse, 0), 1900],
+        [page.mouse.wheel.bind(page.mouse, 0), -700],
+      ] as const) {
+        await move(distance);
         await viewerAtRest(page);
         const shown = await pageShownMost(page);
-        expect(shown).toBeGreaterThan(1);
+        // Each move changes the page shown most, in the direction of the move.
+        expect(Math.sign(shown - previous)).toBe(Math.sign(distance));
         await expect(pageBar(page)).toHaveText(barText(shown));
+        previous = shown;
       }
     });
 
@@ -210,6 +244,22 @@ test.describe('reading the longest book', () => {
       await expect(topPage(page).getByRole('button', { name: longBook.title })).toBeVisible();
     });
   });
+});
+
+test.describe('every book', () => {
+  for (const book of allBooks) {
+    test(`"${book.title}" opens on page 1 of its own page count, its first page drawn`, async ({
+      page,
+    }) => {
+      const count = await pageCountOf(book.path);
+      await openDashboard(page);
+      const firstPage = timeFromTapToFirstPage(page);
+      await tapBookCard(page, book.title);
+      await firstPage;
+      await expect(pageBar(page)).toHaveText(`page 1 of ${count}`);
+      await expect(topPage(page).getByRole('heading', { name: book.title })).toBeVisible();
+    });
+  }
 });
 
 test.describe('sharing the book', () => {

@@ -28,13 +28,18 @@ export function PdfPageBar({ cubit }: { cubit: PdfReaderCubit }): ReactNode {
         alignItems: 'center',
       }}
     >
-      <Button sx={asWritten} onClick={() => pageController.goToPreviousPage()}>
+      {/* A screen reader would read the bare signs as "less than" and "greater than". */}
+      <Button
+        sx={asWritten}
+        aria-label="Previous page"
+        onClick={() => pageController.goToPreviousPage()}
+      >
         {'<'}
       </Button>
       <Button sx={asWritten} onClick={() => void showGoToPageDialog(cubit, navigator)}>
         {`page ${pageController.currentPage} of ${pdfDocument.pageCount}`}
       </Button>
-      <Button sx={asWritten} onClick={() => pageController.goToNextPage()}>
+      <Button sx={asWritten} aria-label="Next page" onClick={() => pageController.goToNextPage()}>
         {'>'}
       </Button>
     </Box>

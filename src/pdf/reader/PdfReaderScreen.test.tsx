@@ -41,9 +41,10 @@ describe('PdfReaderScreen', () => {
   it('opens on "page 1 of" the page count, over the viewer', () => {
     renderReader(new AssetPdfDocumentItem(new FakePdfDocument('a.pdf', 120), 'a.pdf', 'A.pdf'));
     expect(screen.getByTestId('viewer')).toBeInTheDocument();
-    for (const name of ['<', 'page 1 of 120', '>']) {
-      expect(screen.getByRole('button', { name })).toBeInTheDocument();
-    }
+    const bar = ['Previous page', 'page 1 of 120', 'Next page'].map((name) =>
+      screen.getByRole('button', { name }),
+    );
+    expect(bar.map((button) => button.textContent)).toEqual(['<', 'page 1 of 120', '>']);
   });
 
   it('an item without an opened document shows "Pdf not found", with no viewer', () => {
