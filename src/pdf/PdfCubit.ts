@@ -17,6 +17,7 @@ import { PageRequest } from './PageRequest';
 import type { ContentSourceResponse } from './ContentSourceResponse';
 import type { PdfDocumentItem } from './PdfDocumentItem';
 import {
+  isListingState,
   PdfConnectionRestored,
   PdfDocumentsLoaded,
   PdfError,
@@ -175,15 +176,7 @@ export class PdfCubit extends Cubit<PdfState> {
   /** The documents a state carries; a new list for the states that carry a single one or none. */
   documentsOf(state: PdfState): readonly PdfDocumentItem[] {
     if (state instanceof PdfSingleDocument) return [state.document];
-    if (
-      state instanceof PdfDocumentsLoaded ||
-      state instanceof PdfLoadingMore ||
-      state instanceof PdfMoreLoaded ||
-      state instanceof PdfLoadMoreError ||
-      state instanceof PdfRefreshing ||
-      state instanceof PdfRefreshError ||
-      state instanceof PdfConnectionRestored
-    ) {
+    if (isListingState(state)) {
       return state.documents;
     }
     return [];

@@ -20,15 +20,13 @@ import { PdfCubit, type ScreenSize } from './PdfCubit';
 import type { PdfDocumentItem } from './PdfDocumentItem';
 import { PdfDocumentsList } from './PdfDocumentsList';
 import {
+  isListingState,
   PdfConnectionRestored,
-  PdfDocumentsLoaded,
   PdfError,
   PdfInitial,
   PdfLoadMoreError,
   PdfLoading,
   PdfLoadingMore,
-  PdfMoreLoaded,
-  PdfRefreshError,
   PdfRefreshing,
   PdfSingleDocument,
 } from './PdfState';
@@ -123,15 +121,7 @@ function PdfDocumentsBody({ config, scrollRef, onPaginationTriggered }: PdfDocum
       />
     );
   }
-  if (
-    state instanceof PdfDocumentsLoaded ||
-    state instanceof PdfLoadingMore ||
-    state instanceof PdfMoreLoaded ||
-    state instanceof PdfLoadMoreError ||
-    state instanceof PdfRefreshing ||
-    state instanceof PdfRefreshError ||
-    state instanceof PdfConnectionRestored
-  ) {
+  if (isListingState(state)) {
     const backButtonConfig = config.copyWith({ navigationMode: 'backButton' });
     return (
       <PdfDocumentsList

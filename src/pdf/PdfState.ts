@@ -91,3 +91,17 @@ export class PdfLoadMoreError extends PdfListErrorState {}
 
 /** The reload failed; the documents so far stay. */
 export class PdfRefreshError extends PdfListErrorState {}
+
+/** The states that show the documents list. */
+export type PdfListingState =
+  | PdfDocumentsLoaded
+  | PdfLoadingMore
+  | PdfMoreLoaded
+  | PdfLoadMoreError
+  | PdfRefreshing
+  | PdfRefreshError
+  | PdfConnectionRestored;
+
+export function isListingState(state: PdfState): state is PdfListingState {
+  return state instanceof PdfListState || state instanceof PdfListErrorState;
+}

@@ -3,32 +3,17 @@ import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import { useRef } from 'react';
 
-import { useHolderState } from '@/platform/state';
-
-import { ResultsMessage, ResultsSpinner, unfocusOutsideRows } from './resultsParts';
-import { SearchCubitBinding, SearchFailure } from './SearchCubit';
+import { SearchResultsView } from './resultsParts';
 import type { SearchResult } from './SearchResult';
 import { SearchResultTile } from './SearchResultTile';
 import { useWindowedRows } from './useWindowedRows';
 
 /** The page frame's results view, following the frame's SearchCubit. */
 export function SearchResultsList() {
-  const state = useHolderState(SearchCubitBinding.useHolder());
-  let content;
-  if (state instanceof SearchFailure)
-    content = <ResultsMessage text="Error retrieving search data" />;
-  else if (state.results.length > 0)
-    content = <ResultRows results={state.results} isLoading={state.isLoading} />;
-  else if (state.isLoading) content = <ResultsSpinner />;
-  else content = <ResultsMessage text="No matches found" />;
   return (
-    <div
-      role="presentation"
-      onClick={unfocusOutsideRows}
-      style={{ position: 'relative', width: '100%', height: '100%', background: 'transparent' }}
-    >
-      {content}
-    </div>
+    <SearchResultsView
+      rows={(results, isLoading) => <ResultRows results={results} isLoading={isLoading} />}
+    />
   );
 }
 

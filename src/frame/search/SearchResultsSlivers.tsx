@@ -4,10 +4,8 @@ import ListItem from '@mui/material/ListItem';
 import { useCallback, useRef } from 'react';
 
 import { OverlapInjector, useNestedScrollBody } from '@/frame/dashboard/NestedScrollHandle';
-import { useHolderState } from '@/platform/state';
 
-import { ResultsMessage, ResultsSpinner, unfocusOutsideRows } from './resultsParts';
-import { SearchCubitBinding, SearchFailure } from './SearchCubit';
+import { SearchResultsView } from './resultsParts';
 import type { SearchResult } from './SearchResult';
 import { SearchResultTile } from './SearchResultTile';
 import { useWindowedRows } from './useWindowedRows';
@@ -20,22 +18,10 @@ const rowHeight = 80;
  * the header as the grid does.
  */
 export function SearchResultsSlivers() {
-  const state = useHolderState(SearchCubitBinding.useHolder());
-  let content;
-  if (state instanceof SearchFailure)
-    content = <ResultsMessage text="Error retrieving search data" />;
-  else if (state.results.length > 0)
-    content = <ResultRows results={state.results} isLoading={state.isLoading} />;
-  else if (state.isLoading) content = <ResultsSpinner />;
-  else content = <ResultsMessage text="No matches found" />;
   return (
-    <div
-      role="presentation"
-      onClick={unfocusOutsideRows}
-      style={{ position: 'relative', width: '100%', height: '100%', background: 'transparent' }}
-    >
-      {content}
-    </div>
+    <SearchResultsView
+      rows={(results, isLoading) => <ResultRows results={results} isLoading={isLoading} />}
+    />
   );
 }
 
