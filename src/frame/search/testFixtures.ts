@@ -1,13 +1,12 @@
 import {
   ActivityEntry,
   IconGlyph,
-  PdfDocumentSource,
-  PdfReaderConfig,
   SearchType,
   ShopProductConfig,
   type AppConfig,
   type ActivityConfig,
 } from '@/config/model';
+import { testBook } from '@/config/testing/testBook';
 
 import type { SearchContext } from './SearchRepository';
 
@@ -23,20 +22,12 @@ export function book(
   tags: readonly string[],
   extra: { subtitle?: string; route?: string } = {},
 ) {
-  return new PdfReaderConfig({
+  return testBook({
     route: extra.route ?? `/pdfreader_${title.replace(/\W/g, '').toLowerCase()}`,
-    icon: new IconGlyph(0xf1c1, 'FontAwesome5'),
     title,
-    searchType: SearchType.none,
     subtitle: 'subtitle' in extra ? extra.subtitle : '',
     tags,
     navigationMode: 'backButton',
-    actions: [],
-    showBanner: false,
-    bannerTypes: [],
-    interstitialTypes: [],
-    permissions: [],
-    documents: new PdfDocumentSource([]),
   });
 }
 
