@@ -61,7 +61,10 @@ async function openSearch(page: Page): Promise<void> {
   await expect(field(page)).toBeFocused();
 }
 
-/** The reveal's visible box over the next 400 ms: its left edge and its right edge. */
+/**
+ * The reveal's visible box, frame by frame, from now until it covers the bar (or 3 s pass,
+ * which leaves a busy machine time to deliver the tap): its left edge and its right edge.
+ */
 function watchReveal(page: Page): Promise<Array<{ left: number; right: number }>> {
   return strip(page).evaluate(
     (element) =>
@@ -72,7 +75,7 @@ function watchReveal(page: Page): Promise<Array<{ left: number; right: number }>
         const sample = () => {
           const { left, right } = box.getBoundingClientRect();
           seen.push({ left, right });
-          if (performance.now() - started < 450) requestAnimationFrame(sample);
+          if (left > 0 && performance.now() - started < 3000) requestAnimationFrame(sample);
           else resolve(seen);
         };
         requestAnimationFrame(sample);
