@@ -89,9 +89,24 @@ async function expectRevealFromTheRight(page: Page, open: () => Promise<void>): 
   const seen = await watching;
   // It grows leftwards from the right edge: the right edge stays put, the left edge moves in.
   expect(seen.every(({ right }) => Math.abs(right - 412) < 1)).toBe(true);
-  expect(seen.some(({ left }) => left > 10 && left < 400)).toBe(true);
   for (let i = 1; i < seen.length; i++) expect(seen[i].left).toBeLessThanOrEqual(seen[i - 1].left);
   expect(seen.at(-1)!.left).toBe(0);
+
+  // A busy machine may draw too few frames to see it midway, so look at its halfway point
+  // directly: 200 of its 400 ms along the ease, the strip covers 80.24 % of the bar.
+  const halfway = await strip(page).evaluate((element) => {
+    const box = element.parentElement!;
+    const [animation] = box.getAnimations();
+    const { duration, easing } = animation.effect!.getTiming();
+    const end = animation.currentTime;
+    animation.pause();
+    animation.currentTime = 200;
+    const { left } = box.getBoundingClientRect();
+    animation.currentTime = end;
+    return { duration, easing, left };
+  });
+  expect(halfway).toMatchObject({ duration: 400, easing: 'cubic-bezier(0.25, 0.1, 0.25, 1)' });
+  expect(halfway.left).toBeCloseTo(412 * (1 - 0.8024), 0);
 }
 
 test.describe('search on the dashboard', () => {
