@@ -95,14 +95,6 @@ test.describe('the main dashboard', () => {
     );
   });
 
-  test('builds only the cards near the screen', async ({ page }) => {
-    const built = dashboardPage(page).getByRole('listitem');
-    const count = await built.count();
-    expect(count).toBeGreaterThan(0);
-    expect(count).toBeLessThan(6);
-    await expect(built.first()).toHaveAttribute('aria-setsize', '21');
-  });
-
   test('has the drawer button, Search and About on its app bar, and looks finished', async ({
     page,
   }, testInfo) => {
@@ -155,6 +147,33 @@ test.describe('the main dashboard', () => {
     await expect(toolbar).toHaveCSS('opacity', '1');
     await expect(bar.getByRole('button', { name: 'Search' })).toBeInViewport();
   });
+});
+
+test('builds only the cards near the screen, from the first frame on', async ({ page }) => {
+  // Every tile the grid ever puts into the page, even one taken out again in the same task.
+  await page.addInitScript(() => {
+    const seen = new Set<number>();
+    Object.assign(window, { builtTiles: seen });
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (node instanceof HTMLElement && node.matches('[role="listitem"][data-index]')) {
+            seen.add(Number(node.dataset.index));
+          }
+        }
+      }
+    }).observe(document, { subtree: true, childList: true });
+  });
+  await openApp(page);
+  const built = dashboardPage(page).getByRole('listitem');
+  await expect(built.first()).toHaveAttribute('aria-setsize', '21');
+  const count = await built.count();
+  expect(count).toBeGreaterThan(0);
+  expect(count).toBeLessThan(6);
+  const ever = await page.evaluate(() =>
+    [...(window as unknown as { builtTiles: Set<number> }).builtTiles].sort((a, b) => a - b),
+  );
+  expect(ever).toEqual([...Array(count).keys()]);
 });
 
 test('the first load brings only the entry script and styles', async ({ page }, testInfo) => {

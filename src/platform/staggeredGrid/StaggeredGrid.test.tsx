@@ -46,7 +46,15 @@ function Cell({ index, keepAlive }: { index: number; keepAlive: boolean }): Reac
   );
 }
 
-function Grid({ count, keepAlive = [] }: { count: number; keepAlive?: number[] }) {
+function Grid({
+  count,
+  keepAlive = [],
+  cacheExtent = 0,
+}: {
+  count: number;
+  keepAlive?: number[];
+  cacheExtent?: number;
+}) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const [tiles] = useState(() => Array<StaggeredTile>(count).fill(square));
   const renderItem = useCallback(
@@ -61,7 +69,7 @@ function Grid({ count, keepAlive = [] }: { count: number; keepAlive?: number[] }
         scrollElement={scroller}
         itemKey={(index) => index}
         renderItem={renderItem}
-        cacheExtent={0}
+        cacheExtent={cacheExtent}
       />
     </div>
   );
@@ -118,10 +126,23 @@ describe('StaggeredGrid', () => {
     expect(screen.getByRole('button', { name: 'cell 1 tapped 1' })).toBeInTheDocument();
   });
 
+  it.each([
+    { cacheExtent: 0, built: 6 },
+    // Rows start every 200: those starting within 250 below the screen are built ahead.
+    { cacheExtent: 250, built: 10 },
+  ])(
+    'builds nothing beyond the first screen and $cacheExtent, not even while it is set up',
+    ({ cacheExtent, built }) => {
+      renders = [];
+      render(<Grid count={40} cacheExtent={cacheExtent} />);
+      expect(renders.length).toBe(built);
+      expect(mountedCells()).toEqual([...Array(built).keys()]);
+    },
+  );
+
   it('does not build tiles again that stay in view while the grid scrolls', () => {
     renders = [];
     render(<Grid count={40} />);
-    // Nothing beyond the first screen is built, not even while the grid is being set up.
     expect(renders.length).toBe(6);
     const before = [...renders];
     scrollTo(100);

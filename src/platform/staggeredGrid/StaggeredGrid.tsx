@@ -145,7 +145,13 @@ export function StaggeredGrid({
   const update = useCallback(() => {
     const grid = gridRef.current;
     if (!grid) return;
-    setWidth(grid.clientWidth);
+    const measured = grid.clientWidth;
+    // A layout for another width (the first one is for width 0) would put every tile near the
+    // top and build them all; wait for the layout of the width the grid really has.
+    if (measured !== width) {
+      setWidth(measured);
+      return;
+    }
     // Without a scroll view of its own the grid scrolls with the page.
     const viewportTop = scrollElement ? scrollElement.getBoundingClientRect().top : 0;
     const viewportHeight = scrollElement ? scrollElement.clientHeight : window.innerHeight;
@@ -159,7 +165,7 @@ export function StaggeredGrid({
       nearRef.current = indices;
       setNear(indices);
     }
-  }, [layout, scrollElement, cacheExtent]);
+  }, [layout, width, scrollElement, cacheExtent]);
 
   useLayoutEffect(update, [update]);
   useLayoutEffect(() => onLayout?.(layout), [onLayout, layout]);
