@@ -65,3 +65,34 @@ test.describe('the rate prompt', () => {
     await expect(dialog).toHaveCount(0);
   });
 });
+
+test('when it falls due as a book opens, it waits under the reader and closes only itself', async ({
+  page,
+}) => {
+  // A first launch puts the prompt a day ahead; the page's clock then jumps past that day.
+  await page.clock.install();
+  // The book arrives after the list's first frame, so its reader is pushed over the dialog.
+  await page.route(/\.pdf$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    await route.continue();
+  });
+  await openApp(page);
+  await expect.poll(() => stored(page, 'rateApp_minimumDate')).not.toBeNull();
+  const dialog = page.getByRole('dialog', { name: 'Rate app' });
+  await expect(dialog).toHaveCount(0);
+  await page.clock.fastForward('25:00:00');
+
+  const topPage = page.locator('.route-page:not([inert])');
+  await topPage.getByRole('button', { name: /Chiragh-e-Rahguzar/ }).click();
+  await expect(topPage.getByRole('button', { name: /^page 1 of \d+$/ })).toBeVisible();
+  await expect(dialog).toHaveCount(0);
+
+  await topPage.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'MAYBE LATER' }).click();
+  await expect(dialog).toHaveCount(0);
+  const pages = page.locator('.route-page');
+  await expect(pages).toHaveCount(2);
+  await expect(pages.last()).toHaveAttribute('data-route', '/pdfreader_1638096697_bb007b126a');
+  await expect(pages.last()).toBeVisible();
+});

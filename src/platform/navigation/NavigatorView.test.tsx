@@ -4,11 +4,15 @@ import { describe, expect, it } from 'vitest';
 
 import type { BackButtonSource } from './backButton';
 import { NavigatorState } from './NavigatorState';
-import { NavigatorView } from './NavigatorView';
+import { NavigatorView, useIsRouteCovered } from './NavigatorView';
 
 function Counter() {
   const [count, setCount] = useState(0);
   return <button onClick={() => setCount(count + 1)}>count {count}</button>;
+}
+
+function CoverProbe() {
+  return <p>{useIsRouteCovered() ? 'covered' : 'shown'}</p>;
 }
 
 const noBackButton: BackButtonSource = { attach: () => () => {}, sync: () => {} };
@@ -41,6 +45,18 @@ describe('NavigatorView', () => {
     const page = container.querySelector<HTMLElement>('.route-page')!;
     expect(page.style.visibility).toBe('visible');
     expect(screen.getByRole('dialog')).toHaveTextContent('asked');
+  });
+
+  it('tells a dialog when a page covers it, but not when another dialog stands above it', () => {
+    const nav = new NavigatorState(new Map([['/home', () => <p>home</p>]]), '/home');
+    render(<NavigatorView navigator={nav} backButton={noBackButton} />);
+    act(() => void nav.push({ dialog: true, builder: () => <CoverProbe /> }));
+    act(() => void nav.push({ dialog: true, builder: () => <p>second dialog</p> }));
+    expect(screen.getByText('shown')).toBeInTheDocument();
+    act(() => void nav.push({ builder: () => <p>page</p> }));
+    expect(screen.getByText('covered')).toBeInTheDocument();
+    act(() => nav.pop());
+    expect(screen.getByText('shown')).toBeInTheDocument();
   });
 
   it('turns a back press into maybePop', async () => {

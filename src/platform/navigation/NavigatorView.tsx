@@ -37,6 +37,24 @@ export function useIsCurrentRoute(): boolean {
   );
 }
 
+/**
+ * Whether a page (not a dialog) stands above this view's route. A dialog drawn in a portal
+ * must hide itself then: the page above covers it, and its buttons would pop that page.
+ */
+export function useIsRouteCovered(): boolean {
+  const navigator = useContext(NavigatorContext);
+  const route = useContext(RouteContext);
+  return useSyncExternalStore(
+    (onChange) => navigator?.subscribe(onChange) ?? (() => {}),
+    () => {
+      if (!navigator || !route) return false;
+      const stack = navigator.routesInStack;
+      const index = stack.indexOf(route);
+      return index >= 0 && stack.slice(index + 1).some((above) => !above.isDialog);
+    },
+  );
+}
+
 /** Keeps a back guard on this view's route while `active`. */
 export function useBackGuard(guard: () => boolean | Promise<boolean>, active: boolean): void {
   const route = useContext(RouteContext);

@@ -4,6 +4,7 @@ export {
   useNavigator,
   useRoute,
   useIsCurrentRoute,
+  useIsRouteCovered,
   useBackGuard,
 } from './NavigatorView';
 export { webBackButton, nativeBackButton } from './backButton';

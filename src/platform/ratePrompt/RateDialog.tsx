@@ -6,6 +6,8 @@ import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useId, type ReactNode } from 'react';
 
+import { useIsRouteCovered } from '@/platform/navigation';
+
 import type { RateEvent } from './types';
 
 export interface RateDialogProps {
@@ -18,9 +20,11 @@ export interface RateDialogProps {
 export function RateDialog({ message, onChoice, onDismiss }: RateDialogProps): ReactNode {
   const titleId = useId();
   const messageId = useId();
+  // A page pushed after the dialog (a book's reader) hides it until that page is popped again.
+  const covered = useIsRouteCovered();
   return (
     <Dialog
-      open
+      open={!covered}
       onClose={onDismiss}
       aria-labelledby={titleId}
       aria-describedby={messageId}

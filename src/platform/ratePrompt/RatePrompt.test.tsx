@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 
 import { NavigatorState, NavigatorView, type BackButtonSource } from '@/platform/navigation';
 import { memoryPreferencesStore, type PreferencesStore } from '@/platform/preferences';
@@ -91,5 +91,22 @@ describe('RatePrompt', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(onDismissed).toHaveBeenCalledTimes(1);
     expect(prompt.isDialogOpen).toBe(false);
+  });
+
+  it('hides under a page pushed after it, and then closes itself, not that page', async () => {
+    const { prompt, navigator, store } = setUp();
+    await prompt.init();
+    const onDismissed = vi.fn();
+    act(() => prompt.showRateDialog(navigator, { message: 'Please rate', onDismissed }));
+    act(() => void navigator.push({ builder: () => <p>Reader</p> }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(screen.getByText('Reader')).toBeVisible();
+
+    act(() => navigator.pop());
+    act(() => screen.getByRole('button', { name: 'MAYBE LATER' }).click());
+    expect(navigator.routesInStack).toHaveLength(1);
+    expect(screen.getByText('Home')).toBeInTheDocument();
+    expect(await store.getInt('x_minimumDate')).toBe(1_000 + 24 * 60 * 60 * 1000);
+    expect(onDismissed).not.toHaveBeenCalled();
   });
 });
