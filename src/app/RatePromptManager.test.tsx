@@ -3,14 +3,11 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 
 import { RatePromptConfig, type AppConfig } from '@/config/model';
+import { useRatePromptAfterFrame } from '@/frame/PageFrame';
 import { NavigatorState, NavigatorView, type BackButtonSource } from '@/platform/navigation';
 import { memoryPreferencesStore, type PreferencesStore } from '@/platform/preferences';
 
-import {
-  RatePromptManager,
-  afterFrameRatePrompt,
-  useAfterFrameRatePrompt,
-} from './RatePromptManager';
+import { RatePromptManager, afterFrameRatePrompt } from './RatePromptManager';
 
 const day = 24 * 60 * 60 * 1000;
 const firstLaunch = Date.UTC(2025, 2, 3, 8, 0);
@@ -198,7 +195,7 @@ describe('afterFrameRatePrompt', () => {
     expect(localStorage.getItem('CapacitorStorage.rateApp_launches')).toBe('1');
 
     function Framed() {
-      useAfterFrameRatePrompt();
+      useRatePromptAfterFrame();
       return <p>Framed page</p>;
     }
     showApp(() => <Framed />);

@@ -1,7 +1,5 @@
-import { useEffect } from 'react';
-
 import type { AppConfig, RatePromptConfig } from '@/config/model';
-import { useNavigator, type NavigatorApi } from '@/platform/navigation';
+import type { NavigatorApi } from '@/platform/navigation';
 import type { PreferencesStore } from '@/platform/preferences';
 import {
   DayCondition,
@@ -81,13 +79,4 @@ export class RatePromptManager {
 /** The post-frame step the page frames and the dashboard register after every build. */
 export function afterFrameRatePrompt(navigator: NavigatorApi): void {
   RatePromptManager.instance.maybeShowRatePrompt(navigator);
-}
-
-/** Registers `afterFrameRatePrompt` for the frame after every build of the calling view. */
-export function useAfterFrameRatePrompt(): void {
-  const navigator = useNavigator();
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => afterFrameRatePrompt(navigator));
-    return () => cancelAnimationFrame(frame);
-  });
 }

@@ -117,6 +117,16 @@ describe('dashboardCards', () => {
     expect(board.dashboardCards(() => (reads++, {}) as AppConfig)).toBe(first);
     expect(reads).toBe(1);
   });
+
+  it('keeps the list of a dashboard without items too', () => {
+    const board = dashboard([]);
+    let reads = 0;
+    const config = () => (reads++, { activities: [] }) as unknown as AppConfig;
+    const first = board.dashboardCards(config);
+    expect(first).toEqual([]);
+    expect(board.dashboardCards(config)).toBe(first);
+    expect(reads).toBe(1);
+  });
 });
 
 describe('configuration copies', () => {

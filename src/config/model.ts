@@ -206,7 +206,7 @@ export class DashboardConfig extends ActivityConfig {
   readonly items: readonly DashboardItem[];
   readonly gridColumns: number;
   /** Resolved cards; not configuration, so it takes no part in equality. */
-  private cardCache: GridCard[] = [];
+  private cardCache: readonly GridCard[] | undefined;
 
   constructor(fields: DashboardFields) {
     super(fields);
@@ -221,7 +221,7 @@ export class DashboardConfig extends ActivityConfig {
 
   /** The cards of `items`, resolved through the owners' entries on the first call and kept. */
   dashboardCards(config: AppConfigSource): readonly GridCard[] {
-    if (this.cardCache.length > 0) return this.cardCache;
+    if (this.cardCache) return this.cardCache;
     const { activities } = config();
     this.cardCache = this.items.map((item) => {
       const owner = activities.find((entry) => entry.activity.route === item.ownerRoute);

@@ -28,7 +28,8 @@ export interface PageFrameProps {
 export function useRatePromptAfterFrame(): void {
   const navigator = useNavigator();
   useEffect(() => {
-    requestAnimationFrame(() => afterFrameRatePrompt(navigator));
+    const frame = requestAnimationFrame(() => afterFrameRatePrompt(navigator));
+    return () => cancelAnimationFrame(frame);
   });
 }
 
