@@ -28,8 +28,7 @@ export interface PageFrameProps {
 export function useRatePromptAfterFrame(): void {
   const navigator = useNavigator();
   useEffect(() => {
-    const frame = requestAnimationFrame(() => afterFrameRatePrompt(navigator));
-    return () => cancelAnimationFrame(frame);
+    requestAnimationFrame(() => afterFrameRatePrompt(navigator));
   });
 }
 
