@@ -121,7 +121,7 @@ test.describe('reading the longest book', () => {
       for (const [move, distance] of [
         [drag, 600],
         [drag, 600],
-        [drag, -400],
+        [drag, -700],
         [page.mouse.wheel.bind(page.mouse, 0), 1900],
         [page.mouse.wheel.bind(page.mouse, 0), -700],
       ] as const) {
@@ -129,7 +129,9 @@ test.describe('reading the longest book', () => {
         await viewerAtRest(page);
         const shown = await pageShownMost(page);
         // Each move changes the page shown most, in the direction of the move.
-        expect(Math.sign(shown - previous)).toBe(Math.sign(distance));
+        expect(Math.sign(shown - previous), `${distance}: page ${previous} to ${shown}`).toBe(
+          Math.sign(distance),
+        );
         await expect(pageBar(page)).toHaveText(barText(shown));
         previous = shown;
       }
@@ -158,6 +160,16 @@ test.describe('reading the longest book', () => {
       await field.fill('');
       await field.pressSequentially(`${pageCount}1`);
       await expect(field).toHaveValue(String(pageCount));
+      // A digit refused in the middle leaves the caret where it was typed.
+      await field.evaluate((input: HTMLInputElement) => input.setSelectionRange(1, 1));
+      await field.press('9');
+      await expect(field).toHaveValue(String(pageCount));
+      expect(
+        await field.evaluate((input: HTMLInputElement) => [
+          input.selectionStart,
+          input.selectionEnd,
+        ]),
+      ).toEqual([1, 1]);
 
       await field.fill('');
       await expect(dialog.getByText("The page number can't be empty")).toBeVisible();

@@ -4,7 +4,15 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
-import { useId, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useId,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { useNavigator, type NavigatorApi } from '@/platform/navigation';
 
@@ -30,7 +38,22 @@ function GoToPageDialog({ cubit }: { cubit: PdfReaderCubit }): ReactNode {
   );
   const [value, setValue] = useState<TextEditingValue>(() => textValue(''));
   const [edited, setEdited] = useState(false);
-  const input = useRef<HTMLInputElement>(null);
+  const input = useRef<HTMLInputElement | null>(null);
+  // The caret may have moved since the last edit; the old value of an edit has it where it was.
+  const caretBeforeEdit = useRef<readonly [number, number] | undefined>(undefined);
+  const attachInput = useCallback((field: HTMLInputElement | null) => {
+    input.current = field;
+    if (!field) return;
+    const remember = () => {
+      const end = field.value.length;
+      caretBeforeEdit.current = [field.selectionStart ?? end, field.selectionEnd ?? end];
+    };
+    field.addEventListener('beforeinput', remember);
+    return () => {
+      field.removeEventListener('beforeinput', remember);
+      input.current = null;
+    };
+  }, []);
 
   // A refused edit puts the old text back; the caret goes back with it.
   useLayoutEffect(() => {
@@ -70,7 +93,13 @@ function GoToPageDialog({ cubit }: { cubit: PdfReaderCubit }): ReactNode {
               selectionStart: field.selectionStart ?? field.value.length,
               selectionEnd: field.selectionEnd ?? field.value.length,
             };
-            setValue(applyFormatters(formatters, value, typed));
+            const [selectionStart, selectionEnd] = caretBeforeEdit.current ?? [
+              value.selectionStart,
+              value.selectionEnd,
+            ];
+            caretBeforeEdit.current = undefined;
+            const old = { text: value.text, selectionStart, selectionEnd };
+            setValue(applyFormatters(formatters, old, typed));
             setEdited(true);
           }}
           onKeyDown={(event) => {
@@ -78,7 +107,7 @@ function GoToPageDialog({ cubit }: { cubit: PdfReaderCubit }): ReactNode {
           }}
           slotProps={{
             htmlInput: {
-              ref: input,
+              ref: attachInput,
               inputMode: 'numeric',
               pattern: '[0-9]*',
               'aria-labelledby': titleId,

@@ -3,6 +3,9 @@ import { Share } from '@capacitor/share';
 
 import type { FileSharer } from './types';
 
+/** What the plugin rejects with when the user closes the share sheet without sharing. */
+const shareCanceled = 'Share canceled';
+
 function base64Of(bytes: Uint8Array): string {
   let binary = '';
   const chunk = 0x8000;
@@ -21,7 +24,13 @@ export function nativeFileSharer(): FileSharer {
         data: base64Of(bytes),
         directory: Directory.Cache,
       });
-      await Share.share({ dialogTitle: title, title: subject, text, files: [uri] });
+      try {
+        await Share.share({ dialogTitle: title, title: subject, text, files: [uri] });
+      } catch (error) {
+        // Closing the share sheet is the user's choice, not a failure.
+        if (error instanceof Error && error.message === shareCanceled) return;
+        throw error;
+      }
     },
   } satisfies FileSharer;
 }
