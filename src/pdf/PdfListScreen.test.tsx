@@ -157,6 +157,7 @@ describe('PdfListScreen with many documents', () => {
       expect(showSnackBar).toHaveBeenCalledWith({
         message: 'Failed to load more pdf documents',
         durationMs: 4000,
+        dismissDirection: 'down',
         style: expect.objectContaining({ backgroundColor: expect.any(String) }),
       }),
     );
@@ -179,6 +180,7 @@ describe('PdfListScreen when the network comes back', () => {
       expect(showSnackBar).toHaveBeenLastCalledWith({
         message: 'Network connection restored',
         durationMs: 20000,
+        dismissDirection: 'down',
         action: { label: 'REFRESH', onPress: expect.any(Function) },
       }),
     );

@@ -80,6 +80,7 @@ function PdfDocumentsBody({ config, scrollRef, onPaginationTriggered }: PdfDocum
       showSnackBar({
         message: next.message,
         durationMs: 4000,
+        dismissDirection: 'down',
         // The page's body text on its primary colour.
         style: {
           ...textStyleCss(theme.textTheme.bodyMedium),
@@ -91,6 +92,7 @@ function PdfDocumentsBody({ config, scrollRef, onPaginationTriggered }: PdfDocum
       showSnackBar({
         message: 'Network connection restored',
         durationMs: 20000,
+        dismissDirection: 'down',
         action: { label: 'REFRESH', onPress: () => void cubit.refreshDocuments() },
       });
     }
