@@ -133,3 +133,21 @@ export async function viewerAtRest(page: Page): Promise<void> {
       }),
   );
 }
+
+/** Resolves once the page draws ten frames in a row without a long task between them. */
+export async function framesFlowing(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let last = performance.now();
+        let smooth = 0;
+        const check = (now: number) => {
+          smooth = now - last < 50 ? smooth + 1 : 0;
+          last = now;
+          if (smooth >= 10) resolve();
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+  );
+}

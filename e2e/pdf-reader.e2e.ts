@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import {
   allBooks,
+  framesFlowing,
   longBook,
   openDashboard,
   pageBar,
@@ -220,6 +221,9 @@ test.describe('reading the longest book', () => {
       // Zooming within page 1 is no change of page.
       await expect(pageBar(page)).toHaveText(barText(1));
 
+      // By now the page has been redrawn at the new scale with a new canvas: a pinch that
+      // starts on it must still reach the viewer to its end.
+      await framesFlowing(page);
       await pinch(300, 20);
       await expect.poll(pageWidth).toBeCloseTo(412, 0);
     });

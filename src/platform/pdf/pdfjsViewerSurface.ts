@@ -2,6 +2,7 @@
 import type { PDFDocumentProxy } from 'pdfjs-dist';
 
 import { loadViewerLibrary } from './pdfjsRuntime';
+import './viewerTouch.css';
 import type { ViewerSurface } from './types';
 
 /** The canvas budget of mobile browsers: larger pages are drawn at a lower resolution. */
