@@ -36,28 +36,20 @@ describe('SnackBarHost', () => {
 
   it('a swipe that ends on the action does not run it; a tap does', async () => {
     const onPress = vi.fn();
+    const request = {
+      message: 'Back online',
+      durationMs: 20000,
+      dismissDirection: 'down',
+      action: { label: 'REFRESH', onPress },
+    } as const;
     render(<SnackBarHost />);
-    act(() =>
-      showSnackBar({
-        message: 'Back online',
-        durationMs: 20000,
-        dismissDirection: 'down',
-        action: { label: 'REFRESH', onPress },
-      }),
-    );
+    act(() => showSnackBar(request));
     const action = await screen.findByRole('button', { name: 'REFRESH' });
     drag(action, 60);
     fireEvent.click(action);
     expect(onPress).not.toHaveBeenCalled();
 
-    act(() =>
-      showSnackBar({
-        message: 'Back online',
-        durationMs: 20000,
-        dismissDirection: 'down',
-        action: { label: 'REFRESH', onPress },
-      }),
-    );
+    act(() => showSnackBar(request));
     await new Promise((resolve) => setTimeout(resolve));
     fireEvent.click(await screen.findByRole('button', { name: 'REFRESH' }));
     expect(onPress).toHaveBeenCalledTimes(1);
