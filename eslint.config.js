@@ -21,9 +21,9 @@ export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'public', 'test-results', 'playwright-report'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
+  { languageOptions: { globals: { ...globals.browser, ...globals.node } } },
   {
     files: ['**/*.{ts,tsx}'],
-    languageOptions: { globals: { ...globals.browser, ...globals.node } },
     plugins: { 'react-hooks': reactHooks, 'jsx-a11y': jsxA11y },
     rules: {
       ...reactHooks.configs.recommended.rules,
@@ -38,9 +38,5 @@ export default tseslint.config(
   {
     files: ['src/platform/**', 'src/shop/client/**', 'e2e/**', 'scripts/**', '*.config.ts'],
     rules: { 'no-restricted-imports': 'off' },
-  },
-  {
-    files: ['**/*.{js,mjs}'],
-    languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
 );

@@ -2,9 +2,8 @@ import { gzipSync } from 'node:zlib';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, mainDashboardRoute, openApp, routePage, test } from './fixtures';
 
-const mainDashboard = '/dashboard_1638087762_2eab591378';
 const secondDashboard = '/dashboard_1638083124_a1433351e6';
 
 interface Box {
@@ -14,8 +13,14 @@ interface Box {
   height: number;
 }
 
-function dashboardPage(page: Page, route = mainDashboard): Locator {
-  return page.locator(`.route-page[data-route="${route}"]`);
+const dashboardPage = (page: Page): Locator => routePage(page, mainDashboardRoute);
+
+/** Opens the app and waits for the main dashboard's first card. */
+async function openMainDashboard(page: Page): Promise<void> {
+  await openApp(page);
+  await expect(
+    dashboardPage(page).getByRole('button', { name: 'Chiragh-e-Rahguzar' }),
+  ).toBeVisible();
 }
 
 /** Every tile's box in grid coordinates, gathered by scrolling the lazily built grid through. */
@@ -49,10 +54,7 @@ async function tileBoxes(page: Page): Promise<Map<number, Box>> {
 
 test.describe('the main dashboard', () => {
   test.beforeEach(async ({ page }) => {
-    await openApp(page);
-    await expect(
-      dashboardPage(page).getByRole('button', { name: 'Chiragh-e-Rahguzar' }),
-    ).toBeVisible();
+    await openMainDashboard(page);
   });
 
   test('lays its 21 cards out in the two-column grid', async ({ page }) => {
@@ -183,10 +185,7 @@ test('the first load brings only the entry script and styles', async ({ page }, 
     const path = new URL(response.url()).pathname;
     if (!shown && /\.(m?js|css)$/.test(path)) loaded.push({ path, body: response.body() });
   });
-  await openApp(page);
-  await expect(
-    dashboardPage(page).getByRole('button', { name: 'Chiragh-e-Rahguzar' }),
-  ).toBeVisible();
+  await openMainDashboard(page);
   shown = true;
 
   // The PDF renderer, the shop, the gallery and Firebase all come later, by dynamic import.
@@ -226,7 +225,7 @@ test('the second dashboard, opened from the drawer, shows an empty grid with Sea
     .getByRole('dialog', { name: 'Navigation menu' })
     .getByRole('button', { name: 'Dashboard', exact: true })
     .click();
-  const second = dashboardPage(page, secondDashboard);
+  const second = routePage(page, secondDashboard);
   await expect(second).toBeVisible();
   const bar = second.getByRole('banner');
   await expect(bar.getByRole('heading', { name: 'Dashboard' })).toBeVisible();

@@ -1,11 +1,11 @@
+import type { Page } from '@playwright/test';
+
 import { books } from '../src/config/content';
 
-import { expect, openApp, test } from './fixtures';
-import type { Page } from '@playwright/test';
+import { expect, openApp, test, topPage } from './fixtures';
 
 const drawerRows = ['Lorvane', ...books.map((book) => book.title), 'Dashboard', 'About'];
 
-const topPage = (page: Page) => page.locator('.route-page:not([inert])');
 const drawer = (page: Page) => page.getByRole('dialog', { name: 'Navigation menu' });
 
 async function openDrawer(page: Page) {

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page, type Request } from '@playwright/test';
+import { test as base, expect, type Locator, type Page, type Request } from '@playwright/test';
 
 export { expect };
 
@@ -57,3 +57,15 @@ export async function openApp(page: Page, query = ''): Promise<void> {
   await page.goto(`./${query}`);
   await page.locator('.route-page').first().waitFor();
 }
+
+export const mainDashboardRoute = '/dashboard_1638087762_2eab591378';
+
+/** The page on top of the navigator: the ones under it are inert. */
+export const topPage = (page: Page): Locator => page.locator('.route-page:not([inert])');
+
+export const routePage = (page: Page, route: string): Locator =>
+  page.locator(`.route-page[data-route="${route}"]`);
+
+/** The reader's page bar; only an open book shows it. */
+export const pageBar = (page: Page): Locator =>
+  topPage(page).getByRole('button', { name: /^page \d+ of \d+$/ });

@@ -1,18 +1,11 @@
 import { readFile } from 'node:fs/promises';
 
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 
 import { books } from '../src/config/content';
 
-import { expect, openApp } from './fixtures';
-
-/** The first book: the longest one. */
-export const longBook = {
-  title: books[0].title,
-  fileName: books[0].fileName,
-  path: 'downloaded_assets/pdfreader_1638096697_bb007b126a/file_1638096765157.pdf',
-};
+import { expect, openApp, topPage } from './fixtures';
 
 /** The page count of a bundled book, read from the file the app ships. */
 export async function pageCountOf(assetPath: string): Promise<number> {
@@ -32,15 +25,18 @@ export const allBooks = [
   'downloaded_assets/pdfreader_1638096731_c6ff27d291/file_1638097126550.pdf',
 ].map((path, i) => ({ title: books[i].title, fileName: books[i].fileName, path }));
 
-export const topPage = (page: Page): Locator => page.locator('.route-page:not([inert])');
-
-export const pageBar = (page: Page): Locator =>
-  topPage(page).getByRole('button', { name: /^page \d+ of \d+$/ });
+/** The first book: the longest one. */
+export const longBook = allBooks[0];
 
 /** The dashboard, without interstitials: the preview ad network fails every load. */
 export async function openDashboard(page: Page): Promise<void> {
   await openApp(page);
   await expect(topPage(page).getByRole('button', { name: longBook.title })).toBeVisible();
+}
+
+export async function openLongBook(page: Page): Promise<void> {
+  await openDashboard(page);
+  await topPage(page).getByRole('button', { name: longBook.title }).click();
 }
 
 /** Taps a book's card, scrolling the lazily built dashboard until the card is there. */

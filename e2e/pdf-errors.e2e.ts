@@ -1,7 +1,5 @@
-import type { Page } from '@playwright/test';
-
-import { expect, test } from './fixtures';
-import { longBook, openDashboard, pageBar, topPage } from './pdf-books';
+import { expect, pageBar, test, topPage } from './fixtures';
+import { longBook, openLongBook } from './pdf-books';
 import { keepEverySample, startSentryIngest, type SentryIngest } from './servers/sentryIngest';
 
 const bookAsset = `**/${longBook.path}`;
@@ -21,11 +19,6 @@ test.afterEach(async () => {
 });
 
 const pdfReports = () => ingest.events().filter((event) => event.tags?.activity === 'pdf_activity');
-
-async function openLongBook(page: Page) {
-  await openDashboard(page);
-  await topPage(page).getByRole('button', { name: longBook.title }).click();
-}
 
 test('a book answered with garbage shows the "Error" panel and sends one crash report', async ({
   page,

@@ -1,15 +1,14 @@
-import { expect, test } from './fixtures';
+import { expect, pageBar, test, topPage } from './fixtures';
 import {
   allBooks,
   framesFlowing,
   longBook,
   openDashboard,
-  pageBar,
+  openLongBook,
   pageCountOf,
   pageShownMost,
   tapBookCard,
   timeFromTapToFirstPage,
-  topPage,
   viewerAtRest,
 } from './pdf-books';
 
@@ -282,8 +281,7 @@ test.describe('sharing the book', () => {
   test('where the browser cannot share files, "Share" downloads the PDF under its name', async ({
     page,
   }) => {
-    await openDashboard(page);
-    await topPage(page).getByRole('button', { name: longBook.title }).click();
+    await openLongBook(page);
     await expect(pageBar(page)).toHaveText(barText(1));
     const download = page.waitForEvent('download');
     await topPage(page).getByRole('button', { name: 'Share' }).click();
@@ -313,8 +311,7 @@ test.describe('sharing the book', () => {
         },
       });
     });
-    await openDashboard(page);
-    await topPage(page).getByRole('button', { name: longBook.title }).click();
+    await openLongBook(page);
     await expect(pageBar(page)).toHaveText(barText(1));
     await topPage(page).getByRole('button', { name: 'Share' }).click();
     await expect

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, test, topPage } from './fixtures';
 
 const message = 'If you enjoy this app, please rate this app on Google Play Store.';
 const storePage = 'https://play.google.com/store/apps/details?id=com.pelvarin.lorvane';
@@ -82,12 +82,13 @@ test('when it falls due as a book opens, it waits under the reader and closes on
   await expect(dialog).toHaveCount(0);
   await page.clock.fastForward('25:00:00');
 
-  const topPage = page.locator('.route-page:not([inert])');
-  await topPage.getByRole('button', { name: /Chiragh-e-Rahguzar/ }).click();
-  await expect(topPage.getByRole('button', { name: /^page 1 of \d+$/ })).toBeVisible();
+  await topPage(page)
+    .getByRole('button', { name: /Chiragh-e-Rahguzar/ })
+    .click();
+  await expect(topPage(page).getByRole('button', { name: /^page 1 of \d+$/ })).toBeVisible();
   await expect(dialog).toHaveCount(0);
 
-  await topPage.getByRole('button', { name: 'Back', exact: true }).click();
+  await topPage(page).getByRole('button', { name: 'Back', exact: true }).click();
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: 'MAYBE LATER' }).click();
   await expect(dialog).toHaveCount(0);

@@ -2,9 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { books } from '../src/config/content';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, mainDashboardRoute, openApp, pageBar, routePage, test, topPage } from './fixtures';
 
-const mainDashboard = '/dashboard_1638087762_2eab591378';
 const bookRoutes = [
   '/pdfreader_1638096697_bb007b126a',
   '/pdfreader_1638096737_eeb23f65cc',
@@ -14,14 +13,10 @@ const bookRoutes = [
 ];
 const bookTitles = books.map((book) => book.title);
 
-const topPage = (page: Page): Locator => page.locator('.route-page:not([inert])');
 const strip = (page: Page): Locator => topPage(page).getByRole('search');
 const field = (page: Page): Locator => strip(page).getByRole('textbox', { name: 'Search' });
-const routePage = (page: Page, route: string): Locator =>
-  page.locator(`.route-page[data-route="${route}"]`);
 // A book's page pushes its reader, an unnamed framed page, over itself.
-const reader = (page: Page): Locator =>
-  topPage(page).getByRole('button', { name: /^page \d+ of \d+$/ });
+const reader = pageBar;
 const results = (page: Page): Locator =>
   topPage(page).getByRole('list', { name: 'Search results' }).getByRole('listitem');
 
@@ -177,7 +172,7 @@ test.describe('search on the dashboard', () => {
     await page.goBack();
     await expect(strip(page)).toBeHidden();
     await expect(grid(page)).toBeVisible();
-    await expect(topPage(page)).toHaveAttribute('data-route', mainDashboard);
+    await expect(topPage(page)).toHaveAttribute('data-route', mainDashboardRoute);
   });
 
   test('a result opens its book through the navigation service', async ({ page }) => {

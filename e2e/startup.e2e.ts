@@ -1,4 +1,4 @@
-import { expect, openApp, test } from './fixtures';
+import { expect, mainDashboardRoute, openApp, test } from './fixtures';
 
 test('the app starts on the main dashboard alone on the navigator', async ({ page }) => {
   const errors: string[] = [];
@@ -6,7 +6,7 @@ test('the app starts on the main dashboard alone on the navigator', async ({ pag
   await openApp(page);
   const pages = page.locator('.route-page');
   await expect(pages).toHaveCount(1);
-  await expect(pages.first()).toHaveAttribute('data-route', '/dashboard_1638087762_2eab591378');
+  await expect(pages.first()).toHaveAttribute('data-route', mainDashboardRoute);
   await expect(page).toHaveTitle(/^Lorvane_/);
   expect(await page.evaluate(() => document.documentElement.lang)).toBe('en-US');
   expect(errors).toEqual([]);

@@ -48,7 +48,7 @@ export interface SentryIngest {
 }
 
 /** Splits an envelope: a header line, then per item a header line and its payload. */
-export function parseEnvelope(body: Buffer): Pick<ReceivedEnvelope, 'header' | 'items'> {
+function parseEnvelope(body: Buffer): Pick<ReceivedEnvelope, 'header' | 'items'> {
   let offset = 0;
   const readLine = (): Buffer => {
     const end = body.indexOf(0x0a, offset);
