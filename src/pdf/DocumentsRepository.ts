@@ -21,14 +21,10 @@ export class PdfDocumentsRepository implements DocumentsRepository {
   async getDocuments(request: PageRequest): Promise<ContentSourceResponse<PdfDocumentItem>> {
     const items: PdfDocumentItem[] = [];
     // Sequential on purpose: each open holds a whole book in memory until pdf.js has taken it.
-    for (const entry of this.pageSlice(request)) {
+    for (const entry of pageSlice(this.source.assets, request)) {
       const document = await this.renderer.openDocument(entry.assetPath);
       items.push(new AssetPdfDocumentItem(document, entry.assetPath, entry.fileName));
     }
     return new ContentSourceResponse(items);
-  }
-
-  pageSlice(request: PageRequest) {
-    return pageSlice(this.source.assets, request);
   }
 }

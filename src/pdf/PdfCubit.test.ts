@@ -196,6 +196,14 @@ class SwitchableRepository implements DocumentsRepository {
   }
 }
 
+/** setUp over `entries` sources whose next request can be made to fail. */
+function setUpSwitchable(entries: number) {
+  const repository = new SwitchableRepository(
+    new PdfDocumentsRepository(sourceOf(entries), new FakeRenderer()),
+  );
+  return { repository, ...setUp(0, repository) };
+}
+
 const socketError = () => new SocketError('127.0.0.1');
 const unreadable = () => new AssetLoadError('downloaded_assets/b0.pdf', 'HTTP 404');
 
@@ -210,10 +218,7 @@ describe('PdfCubit failures', () => {
       1,
     ],
   ])('on first load, %s', async (_, failure, title, message, captures) => {
-    const repository = new SwitchableRepository(
-      new PdfDocumentsRepository(sourceOf(2), new FakeRenderer()),
-    );
-    const { cubit, states, capture, connectivity } = setUp(0, repository);
+    const { repository, cubit, states, capture, connectivity } = setUpSwitchable(2);
     repository.failNext = failure();
     await cubit.loadDocuments(heightFor(8));
     expect(states).toEqual([new PdfLoading(), new PdfError(title, message)]);
@@ -228,9 +233,8 @@ describe('PdfCubit failures', () => {
   });
 
   it('a book that pdf.js cannot open fails the first load as "Error"', async () => {
-    const renderer = new FakeRenderer();
+    const { cubit, states, capture, renderer } = setUp(3);
     renderer.failures.set('downloaded_assets/b1.pdf', new Error('Invalid PDF structure.'));
-    const { cubit, states, capture } = setUp(0, new PdfDocumentsRepository(sourceOf(3), renderer));
     await cubit.loadDocuments(heightFor(8));
     expect(states.at(-1)).toEqual(
       new PdfError('Error', 'There was an error while trying to display pdf documents.'),
@@ -242,10 +246,7 @@ describe('PdfCubit failures', () => {
     ['a socket error', socketError, 'Network error', 'Failed to load more pdf documents', 0, true],
     ['an unreadable asset', unreadable, 'Error', 'Something went wrong', 1, false],
   ])('on next page, %s', async (_, failure, title, message, captures, watching) => {
-    const repository = new SwitchableRepository(
-      new PdfDocumentsRepository(sourceOf(20), new FakeRenderer()),
-    );
-    const { cubit, states, capture, connectivity } = setUp(0, repository);
+    const { repository, cubit, states, capture, connectivity } = setUpSwitchable(20);
     await cubit.loadDocuments(heightFor(8));
     const loaded = cubit.documents;
     repository.failNext = failure();
@@ -260,10 +261,7 @@ describe('PdfCubit failures', () => {
     ['a socket error', socketError, 'Network error', networkMessage, 0, true],
     ['an unreadable asset', unreadable, 'Error', 'Something went wrong', 1, false],
   ])('on refresh, %s keeps the rows', async (_, failure, title, message, captures, watching) => {
-    const repository = new SwitchableRepository(
-      new PdfDocumentsRepository(sourceOf(20), new FakeRenderer()),
-    );
-    const { cubit, states, capture, connectivity } = setUp(0, repository);
+    const { repository, cubit, states, capture, connectivity } = setUpSwitchable(20);
     await cubit.loadDocuments(heightFor(8));
     await cubit.nextPage();
     const loaded = cubit.documents;
@@ -278,10 +276,7 @@ describe('PdfCubit failures', () => {
   });
 
   it('a failed refresh keeps the paging position, so the next page adds no duplicates', async () => {
-    const repository = new SwitchableRepository(
-      new PdfDocumentsRepository(sourceOf(20), new FakeRenderer()),
-    );
-    const { cubit } = setUp(0, repository);
+    const { repository, cubit } = setUpSwitchable(20);
     await cubit.loadDocuments(heightFor(8));
     await cubit.nextPage();
     repository.failNext = socketError();
@@ -309,12 +304,9 @@ describe('PdfCubit failures', () => {
 
 describe('PdfCubit connectivity watch', () => {
   async function afterNetworkFailure() {
-    const repository = new SwitchableRepository(
-      new PdfDocumentsRepository(sourceOf(20), new FakeRenderer()),
-    );
-    const context = setUp(0, repository);
+    const context = setUpSwitchable(20);
     await context.cubit.loadDocuments(heightFor(8));
-    repository.failNext = socketError();
+    context.repository.failNext = socketError();
     await context.cubit.nextPage();
     return context;
   }
@@ -357,10 +349,7 @@ describe('PdfCubit connectivity watch', () => {
 
 describe('PdfCubit close', () => {
   it('cancels the watch and emits nothing afterwards, even from operations still running', async () => {
-    const repository = new SwitchableRepository(
-      new PdfDocumentsRepository(sourceOf(20), new FakeRenderer()),
-    );
-    const { cubit, states, connectivity } = setUp(0, repository);
+    const { repository, cubit, states, connectivity } = setUpSwitchable(20);
     await cubit.loadDocuments(heightFor(8));
     repository.failNext = socketError();
     await cubit.nextPage();

@@ -33,7 +33,7 @@ import {
 } from './PdfState';
 import { textForm } from './textForm';
 
-export const pdfActivityHint = 'pdf_activity';
+const pdfActivityHint = 'pdf_activity';
 
 /** The height of one list row: the first page fills the screen. */
 const rowExtent = 56;
@@ -48,6 +48,11 @@ export interface ScreenSize {
 }
 
 export type CaptureError = (error: unknown, stack?: string, hint?: string) => Promise<void>;
+
+/** Reports a failure of this activity, with its stack where it has one. */
+export function reportPdfError(capture: CaptureError, error: unknown): void {
+  void capture(error, error instanceof Error ? error.stack : undefined, pdfActivityHint);
+}
 
 export interface PdfCubitOptions {
   connectivity?: Connectivity;
@@ -91,7 +96,7 @@ export class PdfCubit extends Cubit<PdfState> {
       if (isNetworkError(error)) {
         this.emit(new PdfError('Network error', downloadFailedMessage));
       } else {
-        this.report(error);
+        reportPdfError(this.capture, error);
         this.emit(
           new PdfError('Error', 'There was an error while trying to display pdf documents.'),
         );
@@ -124,7 +129,7 @@ export class PdfCubit extends Cubit<PdfState> {
         );
         this.watchConnectivity();
       } else {
-        this.report(error);
+        reportPdfError(this.capture, error);
         this.emit(new PdfLoadMoreError('Error', 'Something went wrong', before));
       }
     }
@@ -140,7 +145,7 @@ export class PdfCubit extends Cubit<PdfState> {
         this.emit(new PdfRefreshError('Network error', downloadFailedMessage, this.documents));
         this.watchConnectivity();
       } else {
-        this.report(error);
+        reportPdfError(this.capture, error);
         this.emit(new PdfRefreshError('Error', 'Something went wrong', this.documents));
       }
     }
@@ -176,9 +181,7 @@ export class PdfCubit extends Cubit<PdfState> {
   /** The documents a state carries; a new list for the states that carry a single one or none. */
   documentsOf(state: PdfState): readonly PdfDocumentItem[] {
     if (state instanceof PdfSingleDocument) return [state.document];
-    if (isListingState(state)) {
-      return state.documents;
-    }
+    if (isListingState(state)) return state.documents;
     return [];
   }
 
@@ -206,9 +209,5 @@ export class PdfCubit extends Cubit<PdfState> {
     } else {
       this.emit(new PdfDocumentsLoaded(this.documents));
     }
-  }
-
-  private report(error: unknown): void {
-    void this.capture(error, error instanceof Error ? error.stack : undefined, pdfActivityHint);
   }
 }

@@ -30,12 +30,26 @@ export interface PdfDocumentsListProps {
   onEndReached: () => void;
 }
 
-function useViewport(scrollRef: RefObject<HTMLDivElement | null>) {
-  const [viewport, setViewport] = useState({ top: 0, height: 0 });
+/** The rows within the cache extent of the visible area; `last` may lie past the rows there are. */
+function rowRange(top: number, height: number) {
+  return {
+    first: Math.max(0, Math.floor((top - cacheExtent - verticalPadding) / rowHeight)),
+    last: Math.ceil((top + height + cacheExtent - verticalPadding) / rowHeight),
+  };
+}
+
+function useRowRange(scrollRef: RefObject<HTMLDivElement | null>) {
+  const [range, setRange] = useState(() => rowRange(0, 0));
   useEffect(() => {
     const list = scrollRef.current;
     if (!list) return;
-    const measure = () => setViewport({ top: list.scrollTop, height: list.clientHeight });
+    const measure = () => {
+      const next = rowRange(list.scrollTop, list.clientHeight);
+      // Most scroll events stay within the same rows: those need no new render.
+      setRange((current) =>
+        current.first === next.first && current.last === next.last ? current : next,
+      );
+    };
     measure();
     // The list fills the screen below the app bar: it changes size only with the window.
     window.addEventListener('resize', measure);
@@ -45,7 +59,7 @@ function useViewport(scrollRef: RefObject<HTMLDivElement | null>) {
       list.removeEventListener('scroll', measure);
     };
   }, [scrollRef]);
-  return viewport;
+  return range;
 }
 
 /** The documents as rows, built only near the visible area, with pull-to-refresh. */
@@ -57,8 +71,7 @@ export function PdfDocumentsList({
   onOpen,
   onEndReached,
 }: PdfDocumentsListProps): ReactNode {
-  const viewport = useViewport(scrollRef);
-  const lastOffset = useRef(0);
+  const range = useRowRange(scrollRef);
   const latestEndReached = useRef(onEndReached);
   useEffect(() => {
     latestEndReached.current = onEndReached;
@@ -67,11 +80,12 @@ export function PdfDocumentsList({
   useEffect(() => {
     const list = scrollRef.current;
     if (!list) return;
+    let lastOffset = 0;
     const onScroll = () => {
       const offset = list.scrollTop;
       const max = list.scrollHeight - list.clientHeight;
-      const forward = offset > lastOffset.current;
-      lastOffset.current = offset;
+      const forward = offset > lastOffset;
+      lastOffset = offset;
       if (forward && offset >= max - 0.5 && offset <= max + 0.5) latestEndReached.current();
     };
     list.addEventListener('scroll', onScroll, { passive: true });
@@ -81,11 +95,8 @@ export function PdfDocumentsList({
   const rowCount = documents.length + (loadingMore ? 1 : 0);
   const contentHeight =
     verticalPadding * 2 + documents.length * rowHeight + (loadingMore ? loadingRowHeight : 0);
-  const first = Math.max(0, Math.floor((viewport.top - cacheExtent - verticalPadding) / rowHeight));
-  const last = Math.min(
-    rowCount - 1,
-    Math.ceil((viewport.top + viewport.height + cacheExtent - verticalPadding) / rowHeight),
-  );
+  const { first } = range;
+  const last = Math.min(rowCount - 1, range.last);
 
   const rows: ReactNode[] = [];
   for (let i = first; i <= last; i++) {

@@ -15,6 +15,7 @@ import { useNavigator, type NavigatorApi } from '@/platform/navigation';
 import { showSnackBar } from '@/platform/snackbar';
 import { createHolderBinding, useHolderListener, useHolderState } from '@/platform/state';
 
+import { Centered } from './Centered';
 import { PdfDocumentsRepository } from './DocumentsRepository';
 import { PdfCubit, type ScreenSize } from './PdfCubit';
 import type { PdfDocumentItem } from './PdfDocumentItem';
@@ -32,7 +33,7 @@ import {
 } from './PdfState';
 import { PdfReaderScreen } from './reader/PdfReaderScreen';
 
-export const PdfCubitBinding = createHolderBinding<PdfCubit>('PdfCubit');
+const PdfCubitBinding = createHolderBinding<PdfCubit>('PdfCubit');
 
 function screenSize(): ScreenSize {
   return { width: window.innerWidth, height: window.innerHeight };
@@ -41,22 +42,6 @@ function screenSize(): ScreenSize {
 /** The reader goes over the list screen, which stays alive beneath it. */
 function openReader(navigator: NavigatorApi, config: PdfReaderConfig, item: PdfDocumentItem): void {
   void navigator.push({ builder: () => <PdfReaderScreen config={config} item={item} /> });
-}
-
-function Centered({ children }: { children: ReactNode }): ReactNode {
-  return (
-    <Box
-      sx={{
-        flex: '1 1 auto',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {children}
-    </Box>
-  );
 }
 
 interface PdfDocumentsBodyProps {
@@ -144,16 +129,11 @@ function PdfDocumentsBody({ config, scrollRef, onPaginationTriggered }: PdfDocum
 export function PdfListScreen({ config }: { config: PdfReaderConfig }): ReactNode {
   const scrollRef = useRef<HTMLDivElement>(null);
   const [cubit] = useState(() => new PdfCubit(new PdfDocumentsRepository(config.documents)));
-  const loadStarted = useRef(false);
 
   useEffect(() => {
-    if (!loadStarted.current) {
-      loadStarted.current = true;
-      void cubit.loadDocuments(screenSize());
-    }
+    void cubit.loadDocuments(screenSize());
+    return () => void cubit.close();
   }, [cubit]);
-
-  useEffect(() => () => void cubit.close(), [cubit]);
 
   const onPaginationTriggered = () => {
     developerLog('onPaginationTriggered');

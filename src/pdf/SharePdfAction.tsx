@@ -9,7 +9,7 @@ import { sharePdf } from './sharePdf';
 
 const shareGlyph = new IconGlyph(0xe593, 'MaterialIcons');
 
-export function SharePdfButton({ item }: { item: PdfDocumentItem }): ReactNode {
+function SharePdfButton({ item }: { item: PdfDocumentItem }): ReactNode {
   return (
     <ActionIconButton
       glyph={shareGlyph}

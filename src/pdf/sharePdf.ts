@@ -2,8 +2,7 @@ import { captureError } from '@/platform/crash';
 import { debugPrint } from '@/platform/log/log';
 import { fileSharer, type FileSharer } from '@/platform/share';
 
-import type { CaptureError } from './PdfCubit';
-import { pdfActivityHint } from './PdfCubit';
+import { reportPdfError, type CaptureError } from './PdfCubit';
 import type { PdfDocumentItem } from './PdfDocumentItem';
 
 export interface SharePdfOptions {
@@ -27,6 +26,6 @@ export async function sharePdf(
     });
   } catch (error) {
     debugPrint(String(error));
-    void capture(error, error instanceof Error ? error.stack : undefined, pdfActivityHint);
+    reportPdfError(capture, error);
   }
 }

@@ -1,6 +1,5 @@
 import { PdfAssetEntry, PdfDocumentSource } from '@/config/model';
-import type { ConnectivityResult, InternetAddress } from '@/platform/connectivity';
-import type { Connectivity } from '@/platform/connectivity';
+import type { Connectivity, ConnectivityResult, InternetAddress } from '@/platform/connectivity';
 import type { PdfDocument, PdfRenderer } from '@/platform/pdf';
 
 /** Test doubles shared by this folder's tests. */

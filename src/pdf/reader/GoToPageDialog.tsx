@@ -26,7 +26,13 @@ import {
 } from './textEditing';
 
 // The labels read as written, not in the toolkit's capitals.
-const asWritten = { textTransform: 'none' } as const;
+export const asWritten = { textTransform: 'none' } as const;
+
+/** The field's selection; the end of its text where it reports none. */
+function selectionOf(field: HTMLInputElement): [number, number] {
+  const end = field.value.length;
+  return [field.selectionStart ?? end, field.selectionEnd ?? end];
+}
 
 function GoToPageDialog({ cubit }: { cubit: PdfReaderCubit }): ReactNode {
   const navigator = useNavigator();
@@ -45,8 +51,7 @@ function GoToPageDialog({ cubit }: { cubit: PdfReaderCubit }): ReactNode {
     input.current = field;
     if (!field) return;
     const remember = () => {
-      const end = field.value.length;
-      caretBeforeEdit.current = [field.selectionStart ?? end, field.selectionEnd ?? end];
+      caretBeforeEdit.current = selectionOf(field);
     };
     field.addEventListener('beforeinput', remember);
     return () => {
@@ -88,11 +93,8 @@ function GoToPageDialog({ cubit }: { cubit: PdfReaderCubit }): ReactNode {
           helperText={error}
           onChange={(event) => {
             const field = event.target as HTMLInputElement;
-            const typed = {
-              text: field.value,
-              selectionStart: field.selectionStart ?? field.value.length,
-              selectionEnd: field.selectionEnd ?? field.value.length,
-            };
+            const [typedStart, typedEnd] = selectionOf(field);
+            const typed = { text: field.value, selectionStart: typedStart, selectionEnd: typedEnd };
             const [selectionStart, selectionEnd] = caretBeforeEdit.current ?? [
               value.selectionStart,
               value.selectionEnd,

@@ -4,11 +4,8 @@ import type { ReactNode } from 'react';
 
 import { useNavigator } from '@/platform/navigation';
 
-import { showGoToPageDialog } from './GoToPageDialog';
+import { asWritten, showGoToPageDialog } from './GoToPageDialog';
 import type { PdfReaderCubit } from './PdfReaderCubit';
-
-// The labels read as written, not in the toolkit's capitals.
-const asWritten = { textTransform: 'none' } as const;
 
 /** "<", the page number (which opens the go-to-page dialog) and ">", over the viewer's bottom edge. */
 export function PdfPageBar({ cubit }: { cubit: PdfReaderCubit }): ReactNode {

@@ -1,14 +1,11 @@
-import type { PdfDocument, PdfViewerController } from '@/platform/pdf';
+import type { PdfViewerController } from '@/platform/pdf';
 
 import type { PdfReaderCubit } from './PdfReaderCubit';
 import { PdfReaderPage } from './PdfReaderState';
 
 /** Connects the page bar, the go-to-page dialog and the viewer. */
 export abstract class PdfPageController {
-  constructor(
-    readonly cubit: PdfReaderCubit,
-    readonly pdfDocument: PdfDocument,
-  ) {}
+  constructor(readonly cubit: PdfReaderCubit) {}
 
   abstract readonly currentPage: number;
   abstract readonly viewerController: PdfViewerController;
@@ -29,10 +26,9 @@ export class ViewerPdfPageController extends PdfPageController {
 
   constructor(
     cubit: PdfReaderCubit,
-    pdfDocument: PdfDocument,
     readonly viewerController: PdfViewerController,
   ) {
-    super(cubit, pdfDocument);
+    super(cubit);
   }
 
   // Nothing to wait for: the first page is published before the constructor of the cubit returns.

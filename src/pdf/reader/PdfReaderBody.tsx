@@ -10,20 +10,13 @@ import { useAppTheme } from '@/frame/PageTheme';
 import { PdfViewerView } from '@/platform/pdf';
 import { createHolderBinding, useHolderState } from '@/platform/state';
 
+import { Centered } from '../Centered';
 import type { PdfDocumentItem } from '../PdfDocumentItem';
 import { PdfPageBar } from './PdfPageBar';
 import { PdfReaderCubit } from './PdfReaderCubit';
 import { PdfReaderInitial, PdfReaderPage } from './PdfReaderState';
 
-export const PdfReaderCubitBinding = createHolderBinding<PdfReaderCubit>('PdfReaderCubit');
-
-function Centered({ children }: { children: ReactNode }): ReactNode {
-  return (
-    <Box sx={{ flex: '1 1 auto', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      {children}
-    </Box>
-  );
-}
+const PdfReaderCubitBinding = createHolderBinding<PdfReaderCubit>('PdfReaderCubit');
 
 function ReaderStateView(): ReactNode {
   const cubit = PdfReaderCubitBinding.useHolder();

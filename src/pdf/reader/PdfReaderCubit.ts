@@ -17,7 +17,7 @@ export class PdfReaderCubit extends Cubit<PdfReaderState> {
     createViewerController: () => PdfViewerController = createPdfViewerController,
   ) {
     super(new PdfReaderInitial());
-    this.pageController = new ViewerPdfPageController(this, pdfDocument, createViewerController());
+    this.pageController = new ViewerPdfPageController(this, createViewerController());
     void this.pageController.initPages();
   }
 

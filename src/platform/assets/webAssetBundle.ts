@@ -6,14 +6,14 @@ import { AssetLoadError, type AssetBundle } from './types';
 export function webAssetBundle(baseUrl: () => string = () => document.baseURI): AssetBundle {
   return {
     async load(path) {
-      const url = new URL(path, baseUrl()).href;
-      const response = await httpFetch(url);
+      const url = new URL(path, baseUrl());
+      const response = await httpFetch(url.href);
       if (!response.ok) throw new AssetLoadError(path, `HTTP ${response.status}`);
       try {
         return await response.arrayBuffer();
       } catch (error) {
         // The connection broke while the body was streaming in.
-        throw new SocketError(new URL(url).host, error);
+        throw new SocketError(url.host, error);
       }
     },
   } satisfies AssetBundle;

@@ -31,18 +31,20 @@ export class PdfjsViewerController implements PdfViewerController {
   attach(surface: ViewerSurface): void {
     this.detach();
     this.surface = surface;
-    this.detachSurface = surface.onChange(() => {
-      for (const listener of [...this.listeners]) listener();
-    });
+    this.detachSurface = surface.onChange(() => this.notify());
     const waiting = this.waiting;
     this.waiting = [];
     for (const resolve of waiting) resolve(surface);
-    for (const listener of [...this.listeners]) listener();
+    this.notify();
   }
 
   detach(): void {
     this.detachSurface?.();
     this.detachSurface = undefined;
     this.surface = undefined;
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
   }
 }

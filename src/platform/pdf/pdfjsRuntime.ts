@@ -4,8 +4,6 @@ import workerSrc from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 
 pdfjs.GlobalWorkerOptions.workerSrc = workerSrc;
 
-export { pdfjs };
-
 export async function openPdf(bytes: ArrayBuffer) {
   // pdf.js takes the buffer over into its worker: nobody reads these bytes afterwards.
   return pdfjs.getDocument({ data: new Uint8Array(bytes) }).promise;

@@ -6,7 +6,7 @@ import './viewerTouch.css';
 import type { ViewerSurface } from './types';
 
 /** The canvas budget of mobile browsers: larger pages are drawn at a lower resolution. */
-export const maxCanvasPixels = 5_242_880;
+const maxCanvasPixels = 5_242_880;
 const goToPageDurationMs = 350;
 const maxZoom = 5;
 
