@@ -54,10 +54,17 @@ function FrameBody({ page, body, theme }: PageFrameProps & { theme: AppTheme }):
 }
 
 /**
- * The frame around every screen but the dashboard: the page's theme and background, its app bar
- * with actions and search, the drawer in "drawer" mode, and the banner slot at the bottom.
+ * What every screen has around its content, the dashboard's too: the page's theme and background,
+ * the drawer in "drawer" mode and the banner slot at the bottom; it asks for the rate prompt.
  */
-export function PageFrame({ page, body }: PageFrameProps): ReactNode {
+export function PageScaffold({
+  page,
+  children,
+}: {
+  page: ActivityConfig;
+  /** The content, given the page theme. */
+  children: (theme: AppTheme) => ReactNode;
+}): ReactNode {
   const config = useAppConfig();
   useRatePromptAfterFrame();
   const theme = page.theme ?? config.theme;
@@ -74,16 +81,27 @@ export function PageFrame({ page, body }: PageFrameProps): ReactNode {
         }}
       >
         <PageDrawer drawer={drawer}>
-          <SearchCubitBinding.Provider create={() => new SearchCubit(new FuzzySearchRepository())}>
-            <Box sx={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-              <FrameBody page={page} body={body} theme={theme} />
-            </Box>
-          </SearchCubitBinding.Provider>
+          {children(theme)}
           <Box sx={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
             {bannerSlot(page)}
           </Box>
         </PageDrawer>
       </Box>
     </PageTheme>
+  );
+}
+
+/** The frame around every screen but the dashboard: the scaffold, an app bar with actions and search. */
+export function PageFrame({ page, body }: PageFrameProps): ReactNode {
+  return (
+    <PageScaffold page={page}>
+      {(theme) => (
+        <SearchCubitBinding.Provider create={() => new SearchCubit(new FuzzySearchRepository())}>
+          <Box sx={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+            <FrameBody page={page} body={body} theme={theme} />
+          </Box>
+        </SearchCubitBinding.Provider>
+      )}
+    </PageScaffold>
   );
 }

@@ -1,8 +1,6 @@
-import IconButton from '@mui/material/IconButton';
 import ListItemText from '@mui/material/ListItemText';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import Tooltip from '@mui/material/Tooltip';
 import { Fragment, useRef, useState, type ReactNode } from 'react';
 
 import { schemeSlot } from '@/config/theme/colorScheme';
@@ -10,8 +8,8 @@ import { cssColor } from '@/config/theme/types';
 import { useAppTheme } from '@/frame/PageTheme';
 
 import type { ActionContext, AppBarAction } from './AppBarAction';
-import { useIconStyle } from './IconStyleContext';
 import { MoreVertIcon } from './toolkitIcons';
+import { ToolkitIconButton } from './ToolkitIconButton';
 
 // The menu opens over its button, this far down.
 const menuOffset = 50;
@@ -26,7 +24,6 @@ function OverflowMenuButton({
   const button = useRef<HTMLButtonElement>(null);
   const [anchor, setAnchor] = useState<{ top: number; left: number } | null>(null);
   const theme = useAppTheme();
-  const iconStyle = useIconStyle();
 
   const openMenu = () => {
     const rect = button.current?.getBoundingClientRect();
@@ -36,19 +33,14 @@ function OverflowMenuButton({
 
   return (
     <>
-      <Tooltip title="Show menu">
-        <IconButton
-          ref={button}
-          aria-label="Show menu"
-          aria-haspopup="menu"
-          aria-expanded={anchor !== null}
-          color="inherit"
-          onClick={openMenu}
-          sx={{ p: '8px' }}
-        >
-          <MoreVertIcon sx={{ fontSize: iconStyle?.size ?? 24 }} />
-        </IconButton>
-      </Tooltip>
+      <ToolkitIconButton
+        ref={button}
+        label="Show menu"
+        icon={MoreVertIcon}
+        aria-haspopup="menu"
+        aria-expanded={anchor !== null}
+        onClick={openMenu}
+      />
       <Menu
         open={anchor !== null}
         onClose={closeMenu}

@@ -1,13 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 
 import { buildMainDashboard } from '@/config/generated/activities';
 import { buildAppConfig } from '@/config/generated/appConfig';
-import { PageTheme } from '@/frame/PageTheme';
-import { NavigatorState, NavigatorView, type BackButtonSource } from '@/platform/navigation';
 
 import { DashboardGrid, gridStorageKey } from './DashboardGrid';
 import { NestedScrollHandle, NestedScrollHandleProvider } from './NestedScrollHandle';
 import { PageStorage, PageStorageBucket } from './PageStorage';
+import { renderInApp } from './testHarness';
 
 // jsdom lays nothing out: every box is 412 × 800.
 beforeAll(() => {
@@ -16,30 +15,18 @@ beforeAll(() => {
 });
 afterAll(() => vi.restoreAllMocks());
 
-const noBackButton: BackButtonSource = { attach: () => () => {}, sync: () => {} };
-
 function renderGrid(bucket: PageStorageBucket, handle = new NestedScrollHandle()) {
   const config = buildAppConfig();
   const cards = buildMainDashboard().dashboardCards(() => config);
-  const navigator = new NavigatorState(
-    new Map([
-      [
-        '/',
-        () => (
-          <PageStorage bucket={bucket}>
-            <NestedScrollHandleProvider handle={handle}>
-              <DashboardGrid cards={cards} columns={2} />
-            </NestedScrollHandleProvider>
-          </PageStorage>
-        ),
-      ],
-    ]),
-    '/',
-  );
-  return render(
-    <PageTheme theme={config.theme}>
-      <NavigatorView navigator={navigator} backButton={noBackButton} />
-    </PageTheme>,
+  return renderInApp(
+    () => (
+      <PageStorage bucket={bucket}>
+        <NestedScrollHandleProvider handle={handle}>
+          <DashboardGrid cards={cards} columns={2} />
+        </NestedScrollHandleProvider>
+      </PageStorage>
+    ),
+    { config },
   );
 }
 

@@ -86,7 +86,7 @@ function DrawerList({ drawer }: { drawer: AppDrawer }): ReactNode {
   useLayoutEffect(() => {
     const el = scroller.current;
     if (!el) return;
-    if (controller) el.scrollTop = controller.offset;
+    el.scrollTop = controller.offset;
     const update = () => setThumb(thumbOf(el));
     update();
     const observer = new ResizeObserver(update);
@@ -100,7 +100,7 @@ function DrawerList({ drawer }: { drawer: AppDrawer }): ReactNode {
       <Box
         ref={scroller}
         onScroll={(event) => {
-          controller?.jumpTo(event.currentTarget.scrollTop);
+          controller.jumpTo(event.currentTarget.scrollTop);
           setThumb(thumbOf(event.currentTarget));
         }}
         sx={{

@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
 
-import { IconGlyph } from '@/config/model';
+import { aboutGlyph } from '@/frame/actions/AboutActionButton';
 import { useAppTheme } from '@/frame/PageTheme';
 import { useNavigator } from '@/platform/navigation';
 
 import { DrawerRow } from './DrawerItemView';
-
-const aboutGlyph = new IconGlyph(0xe33d, 'MaterialIcons');
 
 /** The drawer's About row: closes the drawer, then pushes the About page by name (no gate, no hooks). */
 export function DrawerAboutItem(): ReactNode {

@@ -6,6 +6,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { schemeSlot } from '@/config/theme/colorScheme';
 import { cssColor } from '@/config/theme/types';
 import { IconGlyph } from '@/config/model';
+import { searchGlyph } from '@/frame/actions/SearchActionButton';
 import { useAppTheme } from '@/frame/PageTheme';
 import { Icon } from '@/platform/icons';
 import { useHolderListener, useHolderState } from '@/platform/state';
@@ -13,7 +14,6 @@ import { useHolderListener, useHolderState } from '@/platform/state';
 import { CloseSearchBar, SearchBarClosed, SearchBarControllerBinding } from './SearchBarController';
 
 const backGlyph = new IconGlyph(0xe093, 'MaterialIcons');
-const searchGlyph = new IconGlyph(0xe567, 'MaterialIcons');
 
 /** The search bar's text field: every change of its text goes to the search callback at once. */
 export function SearchField({ onSearch }: { onSearch: (query: string) => void }) {

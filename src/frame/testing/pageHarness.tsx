@@ -10,6 +10,7 @@ import {
   type AppConfig,
   IconGlyph,
 } from '@/config/model';
+import { PageTheme } from '@/frame/PageTheme';
 import { NavigatorState, NavigatorView, type BackButtonSource } from '@/platform/navigation';
 
 /** A test page configuration; every field can be given. */
@@ -45,7 +46,7 @@ export interface PagesOptions {
   config?: AppConfig;
 }
 
-/** Renders an app's navigator with the given pages under the provided configuration. */
+/** Renders an app's navigator with the given pages under the provided configuration and its theme. */
 export function renderPages({
   routes,
   initial = '/home',
@@ -58,7 +59,9 @@ export function renderPages({
   for (const name of pushed) void navigator.pushNamed(name);
   const view = render(
     <AppConfigContext.Provider value={config}>
-      <NavigatorView navigator={navigator} backButton={noBackButton} />
+      <PageTheme theme={config.theme}>
+        <NavigatorView navigator={navigator} backButton={noBackButton} />
+      </PageTheme>
     </AppConfigContext.Provider>,
   );
   return { navigator, config, ...view };
