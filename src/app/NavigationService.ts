@@ -55,15 +55,12 @@ export class NavigationService {
 
   /** True when a permission was denied and all of them had to be requested. */
   async ensurePermissions(activity: ActivityConfig): Promise<boolean> {
-    let denied = false;
     for (const permission of activity.permissions) {
       if ((await this.permissionPlugin.status(permission)) === 'denied') {
-        denied = true;
-        break;
+        await this.permissionPlugin.request(activity.permissions);
+        return true;
       }
     }
-    if (!denied) return false;
-    await this.permissionPlugin.request(activity.permissions);
-    return true;
+    return false;
   }
 }

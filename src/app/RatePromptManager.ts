@@ -8,7 +8,6 @@ import {
   RatePrompt,
   type Clock,
 } from '@/platform/ratePrompt';
-import { launchUrl } from '@/platform/urlLauncher';
 
 import { AppPreferences } from './AppPreferences';
 
@@ -51,7 +50,7 @@ export class RatePromptManager {
       ],
       store: this.deps.store ?? (() => AppPreferences.instance.preferencesStore()),
       clock: this.deps.clock,
-      openUrl: this.deps.openUrl ?? launchUrl,
+      openUrl: this.deps.openUrl,
     });
     this.rateObject = rateObject;
     // A failed start is left to reach the crash reporter; the prompt then never becomes ready.

@@ -115,11 +115,8 @@ export async function initApp(appConfig: AppConfig, deps: InitAppDeps): Promise<
   const { nativeUnits, bannerUnits, interstitialUnits } = appConfig;
   const allUnits: AdUnit[] = [...nativeUnits, ...bannerUnits, ...interstitialUnits];
 
-  if (device.platform === 'ios' && allUnits.length > 0) {
-    await deps.tracking.requestTrackingAuthorization();
-  }
-
   if (allUnits.length > 0) {
+    if (device.platform === 'ios') await deps.tracking.requestTrackingAuthorization();
     allUnits[0].prepareAdUnit();
     void deps.startupCheck().runStartupCheck();
     // Every unit starts the same SDK, so the first that succeeds has started it for all.

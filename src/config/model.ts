@@ -148,24 +148,9 @@ export abstract class ActivityConfig extends Equatable implements ActivityFields
     };
   }
 
+  /** Every base field, in the order `baseFields` lists them. */
   get props(): readonly unknown[] {
-    const f = this.baseFields;
-    return [
-      f.route,
-      f.icon,
-      f.title,
-      f.searchType,
-      f.subtitle,
-      f.tags,
-      f.navigationMode,
-      f.actions,
-      f.theme,
-      f.showBanner,
-      f.bannerTypes,
-      f.interstitialTypes,
-      f.permissions,
-      f.nativeAdSettings,
-    ];
+    return Object.values(this.baseFields);
   }
 }
 

@@ -18,10 +18,11 @@ import {
   mainDashboardRoute,
   secondDashboardRoute,
 } from './activities';
-import { buildAppConfig, buildRatePromptConfig } from './appConfig';
+import { buildAppConfig } from './appConfig';
 import { buildBookCard, buildLinkCard, buildNativeAdCard } from './cards';
 import { buildAppDrawer } from './drawer';
 import { buildActivityList, buildMainDashboardEntry, buildPdfEntry } from './entries';
+import { buildRatePromptConfig } from './services';
 import { buildAppTheme, buildColorScheme } from './theme';
 
 const config = buildAppConfig();

@@ -15,8 +15,6 @@ import {
 } from './services';
 import { buildAppTheme } from './theme';
 
-export { buildRatePromptConfig };
-
 /** The one configuration of the run, in the order start-up builds its parts. */
 export const buildAppConfig = once((): AppConfig => {
   const activities = buildActivityList();

@@ -1,9 +1,8 @@
 import { NativeAdCard } from '@/ads/NativeAdCard';
 import { books, links } from '@/config/content';
 import type { ActivityConfig, DashboardConfig } from '@/config/model';
-import type { Color, IconStyle, TextStyle } from '@/config/theme/types';
+import type { IconStyle } from '@/config/theme/types';
 import { ActivityCard, insetsAll, LinkCard } from '@/frame/cards/DashboardCard';
-import { fontStyle } from '@/platform/fonts';
 
 import {
   bookActivities,
@@ -13,15 +12,11 @@ import {
   type BookNumber,
 } from './activities';
 import { once, oncePer } from './once';
-import { buildCardShape, cardColor } from './theme';
+import { boldLato, buildCardShape, cardColor } from './theme';
 
-function lato(color: Color): TextStyle {
-  return fontStyle('Lato', { fontSize: 20, fontWeight: 700, color, inherit: true });
-}
-
-const buildOpaqueLabelStyle = once(() => lato(0xff000000));
+const buildOpaqueLabelStyle = once(() => boldLato(0xff000000));
 // Link cards show their picture alone: the title is drawn transparent on a transparent label.
-const buildTransparentLabelStyle = once(() => lato(0x00000000));
+const buildTransparentLabelStyle = once(() => boldLato(0x00000000));
 const buildCardIconStyle = once((): IconStyle => ({ color: 0xff000000, size: 20, opacity: 1 }));
 
 export function initActivityCard(

@@ -8,7 +8,6 @@ import { recolorIconStyle, recolorTextSet, textStyleSet } from '@/config/theme/t
 import type {
   AppBarStyle,
   AppTheme,
-  CardStyle,
   Color,
   ColorScheme,
   IconStyle,
@@ -32,6 +31,11 @@ export const buildColorScheme = once((): ColorScheme =>
 
 function roboto(fontSize: number, fontWeight: number, color?: Color): TextStyle {
   return fontStyle('Roboto', { fontSize, fontWeight, fontStyle: 'normal', color, inherit: true });
+}
+
+/** Lato 20 bold: the app bar's title and the card labels. */
+export function boldLato(color: Color): TextStyle {
+  return fontStyle('Lato', { fontSize: 20, fontWeight: 700, color, inherit: true });
 }
 
 /** Slot → size and weight of the thirteen app styles (slots 4 and 14 stay unset). */
@@ -92,44 +96,45 @@ export const buildCardShape = once((): RoundedShape => ({
 
 export const cardColor: Color = 0xffb5daea;
 
+/** The theme values a scheme gives: its base values, and the styles in the scheme's colours. */
+function schemeTheme(
+  scheme: ColorScheme,
+  styles: TextStyleSet,
+  icon: IconStyle,
+): Omit<AppTheme, 'cardTheme' | 'appBarTheme'> {
+  const onSurface = schemeSlot(scheme, 10);
+  const onPrimary = primarySurfaceTextColor(scheme);
+  return {
+    ...deriveBaseTheme(scheme),
+    textTheme: recolorTextSet(styles, onSurface),
+    primaryTextTheme: recolorTextSet(styles, onPrimary),
+    accentTextTheme: recolorTextSet(styles, schemeSlot(scheme, 5)),
+    iconTheme: recolorIconStyle(icon, onSurface),
+    primaryIconTheme: recolorIconStyle(icon, onPrimary),
+  };
+}
+
 export const buildAppTheme = once((): AppTheme => {
   const scheme = buildColorScheme();
-  const styles = buildAppTextStyles();
-  const onPrimary = primarySurfaceTextColor(scheme);
   const icon: IconStyle = { color: schemeSlot(scheme, 10), size: 20, opacity: 1 };
-  const cardTheme: CardStyle = { color: cardColor, shape: buildCardShape() };
   const appBarIcons: IconStyle = { color: white, size: 34, opacity: 1 };
   const appBarTheme: AppBarStyle = {
     brightness: 'light',
     color: 0xff001711,
     iconStyle: appBarIcons,
     actionsIconStyle: { ...appBarIcons },
-    titleStyle: fontStyle('Lato', { fontSize: 20, fontWeight: 700, color: white, inherit: true }),
+    titleStyle: boldLato(white),
   };
   return {
-    ...deriveBaseTheme(scheme),
-    textTheme: recolorTextSet(styles, schemeSlot(scheme, 10)),
-    primaryTextTheme: recolorTextSet(styles, onPrimary),
-    accentTextTheme: recolorTextSet(styles, schemeSlot(scheme, 5)),
-    iconTheme: icon,
-    primaryIconTheme: recolorIconStyle(icon, onPrimary),
-    cardTheme,
+    ...schemeTheme(scheme, buildAppTextStyles(), icon),
+    cardTheme: { color: cardColor, shape: buildCardShape() },
     appBarTheme,
   };
 });
 
 /** A page theme made from the app theme and a scheme; with the app's own scheme it equals the app theme. */
 export function activityTheme(app: AppTheme, scheme: ColorScheme): AppTheme {
-  const onPrimary = primarySurfaceTextColor(scheme);
-  return {
-    ...app,
-    ...deriveBaseTheme(scheme),
-    textTheme: recolorTextSet(app.textTheme, schemeSlot(scheme, 10)),
-    primaryTextTheme: recolorTextSet(app.textTheme, onPrimary),
-    accentTextTheme: recolorTextSet(app.textTheme, schemeSlot(scheme, 5)),
-    iconTheme: recolorIconStyle(app.iconTheme, schemeSlot(scheme, 10)),
-    primaryIconTheme: recolorIconStyle(app.iconTheme, onPrimary),
-  };
+  return { ...app, ...schemeTheme(scheme, app.textTheme, app.iconTheme) };
 }
 
 /** The theme of a themed activity, by its route: each activity gets an object of its own. */

@@ -104,14 +104,8 @@ export interface AppTheme extends ThemeBase {
   readonly appBarTheme?: AppBarStyle;
 }
 
-/** CSS colour text of an ARGB value. */
-export function cssColor(color: Color): string {
-  const a = ((color >>> 24) & 0xff) / 255;
-  const r = (color >>> 16) & 0xff;
-  const g = (color >>> 8) & 0xff;
-  const b = color & 0xff;
-  return `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(3))})`;
-}
+// Shared with the icon view; platform code does not import the configuration.
+export { cssColor } from '@/platform/color';
 
 export function alphaOf(color: Color): number {
   return (color >>> 24) & 0xff;

@@ -1,6 +1,6 @@
 import { CrashNavigatorObserver } from './CrashNavigatorObserver';
 import { createSentryCrashReporter } from './sentryCrashReporter';
-import type { CrashReporter, OptionsStep } from './types';
+import type { CrashReporter } from './types';
 
 export type * from './types';
 export { CrashNavigatorObserver } from './CrashNavigatorObserver';
@@ -9,13 +9,6 @@ export { guardedRun, type UncaughtErrorHandler } from './guardedRun';
 
 /** The app's one crash reporter. */
 export const crashReporter: CrashReporter = createSentryCrashReporter();
-
-export function initCrashReporter(
-  optionsStep: OptionsStep,
-  appRunner: () => void | Promise<void>,
-): Promise<void> {
-  return crashReporter.init(optionsStep, appRunner);
-}
 
 /** Reports an error that was caught; `hint` names where it happened, e.g. "pdf_activity". */
 export function captureError(error: unknown, stack?: string, hint?: unknown): Promise<void> {

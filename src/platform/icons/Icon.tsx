@@ -1,5 +1,7 @@
 import type { CSSProperties } from 'react';
 
+import { cssColor } from '@/platform/color';
+
 import './iconFonts.css';
 import { resolveGlyph } from './resolveGlyph';
 import type { IconGlyphValue } from './types';
@@ -14,11 +16,6 @@ export interface IconProps {
   /** Makes the icon meaningful to assistive technology; without it the icon is decorative. */
   label?: string;
   className?: string;
-}
-
-function argbToCss(color: number): string {
-  const alpha = ((color >>> 24) & 0xff) / 255;
-  return `rgba(${(color >>> 16) & 0xff}, ${(color >>> 8) & 0xff}, ${color & 0xff}, ${Number(alpha.toFixed(3))})`;
 }
 
 export function Icon({ glyph, size = 24, color, opacity, label, className }: IconProps) {
@@ -43,7 +40,7 @@ export function Icon({ glyph, size = 24, color, opacity, label, className }: Ico
     direction: 'ltr',
     fontFeatureSettings: resolved.ligature ? '"liga"' : undefined,
     WebkitFontSmoothing: 'antialiased',
-    color: typeof color === 'number' ? argbToCss(color) : color,
+    color: typeof color === 'number' ? cssColor(color) : color,
     opacity,
   };
   const classes = [resolved.mirrored ? 'app-icon-mirrored' : '', className ?? '']
