@@ -1,4 +1,4 @@
-import { captureError } from '@/platform/crash';
+import { captureError, stackOf } from '@/platform/crash';
 import {
   connectivity as defaultConnectivity,
   reachabilityHost as defaultReachabilityHost,
@@ -51,7 +51,7 @@ export type CaptureError = (error: unknown, stack?: string, hint?: string) => Pr
 
 /** Reports a failure of this activity, with its stack where it has one. */
 export function reportPdfError(capture: CaptureError, error: unknown): void {
-  void capture(error, error instanceof Error ? error.stack : undefined, pdfActivityHint);
+  void capture(error, stackOf(error), pdfActivityHint);
 }
 
 export interface PdfCubitOptions {

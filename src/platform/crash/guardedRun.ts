@@ -2,7 +2,8 @@ export type UncaughtErrorHandler = (error: unknown, stack?: string) => void | Pr
 
 type ErrorEventTarget = Pick<Window, 'addEventListener' | 'removeEventListener'>;
 
-function stackOf(error: unknown): string | undefined {
+/** The stack an error carries, for a capture; none for a thrown non-error. */
+export function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
 }
 

@@ -5,7 +5,7 @@ import type { CrashReporter } from './types';
 export type * from './types';
 export { CrashNavigatorObserver } from './CrashNavigatorObserver';
 export { createSentryCrashReporter } from './sentryCrashReporter';
-export { guardedRun, type UncaughtErrorHandler } from './guardedRun';
+export { guardedRun, stackOf, type UncaughtErrorHandler } from './guardedRun';
 
 /** The app's one crash reporter. */
 export const crashReporter: CrashReporter = createSentryCrashReporter();
