@@ -24,4 +24,7 @@ export class PingService {
 
   /** The usage service is not reached yet. */
   async ping(): Promise<void> {}
+
+  /** Impression reports are not sent yet. */
+  async reportImpression(): Promise<void> {}
 }
