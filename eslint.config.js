@@ -17,6 +17,14 @@ const platformOnly = [
   { group: ['@apollo/*'], message: 'Use the shop client.' },
 ];
 
+// A focused or skipped test lets a run pass without running everything.
+const testRunners = '/^(it|test|describe|suite)$/';
+const skippers = '/^(only|skip|skipIf|fixme)$/';
+const noFocusedOrSkipped = [
+  `MemberExpression[object.name=${testRunners}][property.name=${skippers}]`,
+  `MemberExpression[object.object.name=${testRunners}][property.name=${skippers}]`,
+].map((selector) => ({ selector, message: 'No focused or skipped tests in committed code.' }));
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'public', 'test-results', 'playwright-report'] },
   js.configs.recommended,
@@ -34,6 +42,10 @@ export default tseslint.config(
       ],
       'no-restricted-imports': ['error', { patterns: platformOnly }],
     },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}', 'e2e/**'],
+    rules: { 'no-restricted-syntax': ['error', ...noFocusedOrSkipped] },
   },
   {
     files: ['src/platform/**', 'src/shop/client/**', 'e2e/**', 'scripts/**', '*.config.ts'],

@@ -1,8 +1,8 @@
 import { defineConfig } from '@playwright/test';
 
-// Other ports and build folders let several checkouts' suites run side by side.
+// Another port lets several checkouts' suites run side by side.
 const port = Number(process.env.E2E_PORT ?? 4173);
-const outDir = process.env.E2E_DIST ?? 'dist';
+const ci = !!process.env.CI;
 
 export default defineConfig({
   testDir: './e2e',
@@ -11,7 +11,8 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
-  workers: process.env.CI ? 6 : 4,
+  forbidOnly: ci,
+  workers: ci ? 6 : 4,
   retries: 0,
   reporter: 'list',
   use: {
@@ -35,10 +36,11 @@ export default defineConfig({
     },
   },
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
+  // The server builds first, so a run always tests the code it was started from.
   webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock --outDir ${outDir}`,
+    command: `npx vite build && npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
     url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: !ci,
     timeout: 60_000,
   },
 });
