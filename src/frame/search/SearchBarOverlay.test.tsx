@@ -100,33 +100,36 @@ describe('SearchBarOverlay', () => {
   it.each<[string, SearchRepository]>([
     ['the fuzzy source', new FuzzySearchRepository()],
     ['a source that answers later than the bar closes', slowSource(50)],
-  ])('ends a search closed from the search icon in SearchInitial, with %s', async (_name, source) => {
-    const controller = new SearchBarController();
-    const cubit = new SearchCubit(source);
-    const states: string[] = [];
-    cubit.listen((state) => states.push(state.constructor.name));
-    function Bar() {
-      return <SearchBarOverlay onSearch={useSearchCallback()} height={56} />;
-    }
-    renderInApp(
-      <SearchCubitBinding.Provider value={cubit}>
-        <SearchBarControllerBinding.Provider value={controller}>
-          <Bar />
-        </SearchBarControllerBinding.Provider>
-      </SearchCubitBinding.Provider>,
-      [book('Kalam-e-Iqbal', ['pdf', 'kalam-e-iqbal'])],
-    );
-    const user = userEvent.setup();
-    act(() => controller.add(new OpenSearchBar()));
-    await user.type(await screen.findByRole('textbox'), 'k');
-    await waitFor(() => expect(cubit.state).toBeInstanceOf(SearchLoaded));
-    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'kalam' } });
-    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
-    await waitFor(() => expect(cubit.state).toBeInstanceOf(SearchInitial));
-    await new Promise((resolve) => setTimeout(resolve, 80));
-    expect(cubit.state).toBeInstanceOf(SearchInitial);
-    expect(states.slice(-2)).toEqual(['SearchLoaded', 'SearchInitial']);
-  });
+  ])(
+    'ends a search closed from the search icon in SearchInitial, with %s',
+    async (_name, source) => {
+      const controller = new SearchBarController();
+      const cubit = new SearchCubit(source);
+      const states: string[] = [];
+      cubit.listen((state) => states.push(state.constructor.name));
+      function Bar() {
+        return <SearchBarOverlay onSearch={useSearchCallback()} height={56} />;
+      }
+      renderInApp(
+        <SearchCubitBinding.Provider value={cubit}>
+          <SearchBarControllerBinding.Provider value={controller}>
+            <Bar />
+          </SearchBarControllerBinding.Provider>
+        </SearchCubitBinding.Provider>,
+        [book('Kalam-e-Iqbal', ['pdf', 'kalam-e-iqbal'])],
+      );
+      const user = userEvent.setup();
+      act(() => controller.add(new OpenSearchBar()));
+      await user.type(await screen.findByRole('textbox'), 'k');
+      await waitFor(() => expect(cubit.state).toBeInstanceOf(SearchLoaded));
+      fireEvent.change(screen.getByRole('textbox'), { target: { value: 'kalam' } });
+      fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+      await waitFor(() => expect(cubit.state).toBeInstanceOf(SearchInitial));
+      await new Promise((resolve) => setTimeout(resolve, 80));
+      expect(cubit.state).toBeInstanceOf(SearchInitial);
+      expect(states.slice(-2)).toEqual(['SearchLoaded', 'SearchInitial']);
+    },
+  );
 
   it('reopens with an empty field', async () => {
     const { open, user, strip } = setUp();
