@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { AdMobInterstitialManager } from '@/ads/AdMobInterstitialManager';
@@ -22,7 +23,9 @@ export function renderAppRoot(appConfig: AppConfig): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   createRoot(container).render(
-    <AppRoot config={appConfig} crashObserver={crashNavigatorObserver} />,
+    <StrictMode>
+      <AppRoot config={appConfig} crashObserver={crashNavigatorObserver} />
+    </StrictMode>,
   );
 }
 

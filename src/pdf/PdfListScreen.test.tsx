@@ -121,6 +121,17 @@ describe('PdfListScreen with many documents', () => {
     );
   });
 
+  it('works again after being unmounted and mounted anew: rows load, a row opens, paging goes on', async () => {
+    renderScreen(configWith(20)).unmount();
+    await act(async () => {});
+    const { navigator } = renderScreen(configWith(20));
+    await screen.findByRole('button', { name: /Book 7\.pdf/ });
+    scrollListToEnd();
+    await screen.findByRole('button', { name: /Book 15\.pdf/ });
+    await userEvent.click(screen.getByRole('button', { name: /Book 3\.pdf/ }));
+    expect(navigator.routesInStack).toHaveLength(3);
+  });
+
   it('a row opens the reader with a back button', async () => {
     const { navigator } = renderScreen(configWith(20));
     await userEvent.click(await screen.findByRole('button', { name: /Book 3\.pdf/ }));

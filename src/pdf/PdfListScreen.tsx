@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useRef, type ReactNode, type RefObject } from 'react';
 
 import type { PdfReaderConfig } from '@/config/model';
 import { schemeSlot } from '@/config/theme/colorScheme';
@@ -47,11 +47,14 @@ function openReader(navigator: NavigatorApi, config: PdfReaderConfig, item: PdfD
 interface PdfDocumentsBodyProps {
   config: PdfReaderConfig;
   scrollRef: RefObject<HTMLDivElement | null>;
-  onPaginationTriggered: () => void;
 }
 
-function PdfDocumentsBody({ config, scrollRef, onPaginationTriggered }: PdfDocumentsBodyProps) {
+function PdfDocumentsBody({ config, scrollRef }: PdfDocumentsBodyProps) {
   const cubit = PdfCubitBinding.useHolder();
+  const onPaginationTriggered = () => {
+    developerLog('onPaginationTriggered');
+    void cubit.nextPage();
+  };
   const state = useHolderState(cubit);
   const navigator = useNavigator();
   const theme = useAppTheme();
@@ -128,28 +131,19 @@ function PdfDocumentsBody({ config, scrollRef, onPaginationTriggered }: PdfDocum
 /** The screen of a PDF activity: its documents, loaded page by page; a single one opens at once. */
 export function PdfListScreen({ config }: { config: PdfReaderConfig }): ReactNode {
   const scrollRef = useRef<HTMLDivElement>(null);
-  const [cubit] = useState(() => new PdfCubit(new PdfDocumentsRepository(config.documents)));
-
-  useEffect(() => {
-    void cubit.loadDocuments(screenSize());
-    return () => void cubit.close();
-  }, [cubit]);
-
-  const onPaginationTriggered = () => {
-    developerLog('onPaginationTriggered');
-    void cubit.nextPage();
-  };
-
   return (
     <PageFrame
       page={config}
       body={
-        <PdfCubitBinding.Provider key={config.documents.hashCode} value={cubit}>
-          <PdfDocumentsBody
-            config={config}
-            scrollRef={scrollRef}
-            onPaginationTriggered={onPaginationTriggered}
-          />
+        <PdfCubitBinding.Provider
+          key={config.documents.hashCode}
+          create={() => {
+            const cubit = new PdfCubit(new PdfDocumentsRepository(config.documents));
+            void cubit.loadDocuments(screenSize());
+            return cubit;
+          }}
+        >
+          <PdfDocumentsBody config={config} scrollRef={scrollRef} />
         </PdfCubitBinding.Provider>
       }
     />

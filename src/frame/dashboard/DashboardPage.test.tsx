@@ -160,10 +160,12 @@ describe('DashboardPage', () => {
     // Frames of earlier pages may still come in; count only this page's navigator.
     const asked = () =>
       vi.mocked(afterFrameRatePrompt).mock.calls.filter(([asker]) => asker === navigator).length;
-    await waitFor(() => expect(asked()).toBe(1));
+    await waitFor(() => expect(asked()).toBeGreaterThan(0));
+    // StrictMode's trial remount asks once more on mount; every later build asks once.
+    const onMount = asked();
     fireEvent.click(screen.getByRole('button', { name: 'rebuild' }));
     fireEvent.click(screen.getByRole('button', { name: 'rebuild' }));
-    await waitFor(() => expect(asked()).toBe(3));
+    await waitFor(() => expect(asked()).toBe(onMount + 2));
   });
 });
 
