@@ -48,7 +48,12 @@ function FrameBody({ page, body, theme }: PageFrameProps & { theme: AppTheme }):
         }
         onSearch={onSearch}
       />
-      <CrossFade first={body} second={<SearchResultsList />} showSecond={isSearchActive(state)} />
+      <CrossFade
+        component="main"
+        first={body}
+        second={<SearchResultsList />}
+        showSecond={isSearchActive(state)}
+      />
     </>
   );
 }

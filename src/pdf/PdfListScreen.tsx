@@ -89,7 +89,7 @@ function PdfDocumentsBody({ config, scrollRef }: PdfDocumentsBodyProps) {
   if (state instanceof PdfInitial || state instanceof PdfSingleDocument) {
     return (
       <Centered>
-        <CircularProgress />
+        <CircularProgress aria-label="Loading" />
       </Centered>
     );
   }
@@ -98,7 +98,7 @@ function PdfDocumentsBody({ config, scrollRef }: PdfDocumentsBodyProps) {
       <Centered>
         <Typography sx={{ textAlign: 'center' }}>Loading pdf documents</Typography>
         <Box sx={{ height: 10 }} />
-        <CircularProgress />
+        <CircularProgress aria-label="Loading pdf documents" />
       </Centered>
     );
   }

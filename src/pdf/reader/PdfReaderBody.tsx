@@ -24,7 +24,7 @@ function ReaderStateView(): ReactNode {
   if (state instanceof PdfReaderInitial) {
     return (
       <Centered>
-        <CircularProgress />
+        <CircularProgress aria-label="Loading" />
       </Centered>
     );
   }
