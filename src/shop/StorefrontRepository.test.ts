@@ -1,3 +1,5 @@
+import { inspect } from 'node:util';
+
 import { ShopSettings } from '@/config/settings';
 import { httpFetch } from '@/platform/http';
 
@@ -233,11 +235,28 @@ describe('StorefrontRepository.readProductsById', () => {
     }
   });
 
-  it('never puts the token into what it throws', async () => {
-    const failures = await Promise.all(
-      ['bad-id', MISSING_ID].map((id) => repository().readProductsById([id]).catch(String)),
+  it('never logs the token nor puts it into what it throws or holds', async () => {
+    const methods = ['log', 'info', 'warn', 'error', 'debug'] as const;
+    const spies = methods.map((method) =>
+      vi.spyOn(console, method).mockImplementation(() => undefined),
     );
-    for (const failure of failures) expect(failure).not.toContain(token);
+    try {
+      const repo = repository(true);
+      const outcomes = await Promise.all(
+        [TOTE_ID, 'bad-id', MISSING_ID].map((id) =>
+          repo.readProductsById([id]).then(
+            (products) => JSON.stringify(products.map((p) => p.toJsonMap())),
+            (error: unknown) => `${String(error)} ${inspect(error, { depth: 5 })}`,
+          ),
+        ),
+      );
+      const logged = spies.flatMap((spy) => spy.mock.calls.flat().map((arg) => inspect(arg)));
+      for (const text of [...outcomes, ...logged, inspect(repo, { depth: 6 }), String(repo)]) {
+        expect(text).not.toContain(token);
+      }
+    } finally {
+      spies.forEach((spy) => spy.mockRestore());
+    }
   });
 });
 
