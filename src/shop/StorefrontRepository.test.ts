@@ -174,6 +174,19 @@ describe('StorefrontRepository.readProductsById', () => {
     expect(await readFailure(repo.readProductsById([TOTE_ID]))).toEqual({ title, message: null });
   });
 
+  it.each([
+    ['a gateway error page', 502, '<html>Bad gateway</html>'],
+    ['an unreadable answer', 200, 'not json'],
+  ])('gives the general title without a message for %s', async (_case, status, body) => {
+    const repo = repository(false, {
+      fetch: async () => new Response(body, { status, headers: { 'content-type': 'text/html' } }),
+    });
+    expect(await readFailure(repo.readProductsById([TOTE_ID]))).toEqual({
+      title: 'There was an error while trying to load product',
+      message: null,
+    });
+  });
+
   it('gives the general title without a message when the shop refuses the token', async () => {
     const repo = new StorefrontRepository(new ShopSettings(domain, 'wrong', false, ''), {
       fetch: server.fetch,
