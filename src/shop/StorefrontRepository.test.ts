@@ -320,3 +320,32 @@ describe('StorefrontRepository.readProductRecommendations', () => {
     );
   });
 });
+
+describe('the storefront stand-in', () => {
+  const product = { productId: TOTE_ID };
+
+  it.each([
+    ['a misspelt field', 'query Q($productId: ID!) { product(id: $productId) { titel } }', product],
+    [
+      'a list without first',
+      'query Q($productId: ID!) { product(id: $productId) { images { edges { cursor } } } }',
+      product,
+    ],
+    [
+      'a wrong variable type',
+      'query Q($productId: String!) { product(id: $productId) { title } }',
+      product,
+    ],
+    ['a missing variable', 'query Q($productId: ID!) { product(id: $productId) { title } }', {}],
+  ])('refuses %s, as the shop would', async (_case, query, variables) => {
+    const response = await server.fetch(endpoint, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'X-Shopify-Storefront-Access-Token': token },
+      body: JSON.stringify({ query, variables, operationName: 'Q' }),
+    });
+    const body = (await response.json()) as { errors?: unknown[] };
+    expect(body.errors?.length).toBeGreaterThan(0);
+    expectedRejections = server.rejected().slice(rejectedBefore);
+    expect(expectedRejections).toHaveLength(1);
+  });
+});
