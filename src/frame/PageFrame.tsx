@@ -9,6 +9,7 @@ import type { AppTheme } from '@/config/theme/types';
 import { frameActions } from '@/frame/actions/frameActions';
 import { CrossFade } from '@/frame/CrossFade';
 import { PageDrawer } from '@/frame/drawer/PageDrawer';
+import { PageFrameContext, type PageFrameProps } from '@/frame/PageFrameContext';
 import { appBarElevation, appBarTextSet, PageAppBar, toolbarHeight } from '@/frame/PageAppBar';
 import { PageTheme } from '@/frame/PageTheme';
 import { backgroundDecoration } from '@/frame/backgroundDecoration';
@@ -19,10 +20,7 @@ import { useSearchCallback } from '@/frame/search/useSearchCallback';
 import { useNavigator } from '@/platform/navigation';
 import { useHolderState } from '@/platform/state';
 
-export interface PageFrameProps {
-  page: ActivityConfig;
-  body: ReactNode;
-}
+export type { PageFrameProps } from './PageFrameContext';
 
 /** Asks for the rate prompt once after the next frame of every build. */
 export function useRatePromptAfterFrame(): void {
@@ -86,7 +84,7 @@ export function PageScaffold({
         }}
       >
         <PageDrawer drawer={drawer}>
-          {children(theme)}
+          <PageFrameContext.Provider value={PageFrame}>{children(theme)}</PageFrameContext.Provider>
           <Box sx={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
             {bannerSlot(page)}
           </Box>

@@ -4,6 +4,7 @@ import ListItemText from '@mui/material/ListItemText';
 import { memo, useState } from 'react';
 
 import { IconGlyph } from '@/config/model';
+import { usePageFrame } from '@/frame/PageFrameContext';
 import { useNavigator } from '@/platform/navigation';
 import { Icon } from '@/platform/icons';
 
@@ -25,11 +26,12 @@ export const SearchResultTile = memo(function SearchResultTile({
   height,
 }: SearchResultTileProps) {
   const navigator = useNavigator();
+  const pageFrame = usePageFrame();
   const { activity, imageUrl } = result;
   const { subtitle } = activity;
   return (
     <ListItemButton
-      onClick={() => openSearchResult(result, navigator)}
+      onClick={() => openSearchResult(result, navigator, pageFrame)}
       sx={{
         gap: 2,
         ...(height === undefined ? { minHeight: 56 } : { height, overflow: 'hidden' }),

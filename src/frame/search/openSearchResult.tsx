@@ -1,6 +1,6 @@
 import { NavigationService } from '@/app/NavigationService';
 import { ShopProductConfig } from '@/config/model';
-import { PageFrame } from '@/frame/PageFrame';
+import type { PageFrameView } from '@/frame/PageFrameContext';
 import type { NavigatorApi } from '@/platform/navigation';
 
 import { ProductPagePlaceholder } from './ProductPagePlaceholder';
@@ -10,7 +10,11 @@ import type { SearchResult } from './SearchResult';
  * Opens a hit: through the navigation service (permissions, hooks, then the named route);
  * a shop product goes straight to its product page, without the hooks and so without an ad.
  */
-export function openSearchResult(result: SearchResult, navigator: NavigatorApi): void {
+export function openSearchResult(
+  result: SearchResult,
+  navigator: NavigatorApi,
+  PageFrame: PageFrameView,
+): void {
   const { activity } = result;
   if (!(activity instanceof ShopProductConfig)) {
     void NavigationService.instance.open(activity, navigator);
