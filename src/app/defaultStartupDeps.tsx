@@ -6,33 +6,35 @@ import { bannerAdRegistryInstance } from '@/ads/BannerAdRegistry';
 import { nativeAdRegistryInstance } from '@/ads/NativeAdRegistry';
 import { PingService } from '@/ads/PingService';
 import type { AppConfig } from '@/config/model';
-import { crashNavigatorObserver, crashReporter, guardedRun } from '@/platform/crash';
+import { crashNavigatorObserver, guardedRun } from '@/platform/crash';
 import { device } from '@/platform/device';
 import { developerLog, setDebugPrint } from '@/platform/log/log';
 import { tracking } from '@/platform/tracking';
 
 import { AnalyticsService } from './AnalyticsService';
 import { appFirebase } from './appFirebase';
-import { AppRoot } from './AppRoot';
-import { NavigationService } from './NavigationService';
+import { AppRoot, AppRootState } from './AppRoot';
+import type { AppServices } from './AppServices';
+import { startAppServices } from './makeAppServices';
 import { StartupCheckService } from './StartupCheckService';
 import type { StartupDeps } from './startup';
 
-/** Shows the root view in the page's root element. */
-export function renderAppRoot(appConfig: AppConfig): void {
+/** Shows a root view over these services in the page's root element. */
+export function renderAppRoot(appConfig: AppConfig, services: AppServices): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
+  const root = new AppRootState(appConfig, services, crashNavigatorObserver);
   createRoot(container).render(
     <StrictMode>
-      <AppRoot config={appConfig} crashObserver={crashNavigatorObserver} />
+      <AppRoot root={root} />
     </StrictMode>,
   );
 }
 
-/** The real facilities the app starts with. */
-export function defaultStartupDeps(): StartupDeps {
+/** The real facilities the app starts with, and its services, made here once. */
+export function defaultStartupDeps(services: AppServices = startAppServices()): StartupDeps {
   return {
-    crashReporter,
+    crashReporter: services.crashReporter,
     guardedRun,
     setDebugPrint,
     raiseUncaught: (error) =>
@@ -48,10 +50,10 @@ export function defaultStartupDeps(): StartupDeps {
       bannerAdRegistry: bannerAdRegistryInstance,
     },
     startupCheck: () => StartupCheckService.instance,
-    navigationHooks: NavigationService.instance.hooks,
+    navigationHooks: services.navigation.hooks,
     firebase: appFirebase,
     analytics: () => AnalyticsService.instance,
     developerLog,
-    runRoot: renderAppRoot,
+    runRoot: (appConfig) => renderAppRoot(appConfig, services),
   };
 }

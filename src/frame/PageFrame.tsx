@@ -3,7 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 
 import { bannerSlot } from '@/ads/bannerSlot';
 import { useAppConfig } from '@/app/AppConfigContext';
-import { afterFrameRatePrompt } from '@/app/RatePromptManager';
+import { useAppServices } from '@/app/AppServices';
 import type { ActivityConfig } from '@/config/model';
 import type { AppTheme } from '@/config/theme/types';
 import { frameActions } from '@/frame/actions/frameActions';
@@ -13,7 +13,6 @@ import { PageFrameContext, type PageFrameProps } from '@/frame/PageFrameContext'
 import { appBarElevation, appBarTextSet, PageAppBar, toolbarHeight } from '@/frame/PageAppBar';
 import { PageTheme } from '@/frame/PageTheme';
 import { backgroundDecoration } from '@/frame/backgroundDecoration';
-import { FuzzySearchRepository } from '@/frame/search/FuzzySearchRepository';
 import { isSearchActive, SearchCubit, SearchCubitBinding } from '@/frame/search/SearchCubit';
 import { SearchResultsList } from '@/frame/search/SearchResultsList';
 import { useSearchCallback } from '@/frame/search/useSearchCallback';
@@ -25,8 +24,9 @@ export type { PageFrameProps } from './PageFrameContext';
 /** Asks for the rate prompt once after the next frame of every build. */
 export function useRatePromptAfterFrame(): void {
   const navigator = useNavigator();
+  const { ratePrompt } = useAppServices();
   useEffect(() => {
-    requestAnimationFrame(() => afterFrameRatePrompt(navigator));
+    requestAnimationFrame(() => ratePrompt.maybeShowRatePrompt(navigator));
   });
 }
 
@@ -96,10 +96,11 @@ export function PageScaffold({
 
 /** The frame around every screen but the dashboard: the scaffold, an app bar with actions and search. */
 export function PageFrame({ page, body }: PageFrameProps): ReactNode {
+  const { searchRepository } = useAppServices();
   return (
     <PageScaffold page={page}>
       {(theme) => (
-        <SearchCubitBinding.Provider create={() => new SearchCubit(new FuzzySearchRepository())}>
+        <SearchCubitBinding.Provider create={() => new SearchCubit(searchRepository)}>
           <Box sx={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
             <FrameBody page={page} body={body} theme={theme} />
           </Box>

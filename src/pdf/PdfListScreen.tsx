@@ -3,6 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useRef, type ReactNode, type RefObject } from 'react';
 
+import { useAppServices } from '@/app/AppServices';
 import type { PdfReaderConfig } from '@/config/model';
 import { schemeSlot } from '@/config/theme/colorScheme';
 import { textStyleCss } from '@/config/theme/css';
@@ -12,11 +13,9 @@ import { PageFrame } from '@/frame/PageFrame';
 import { useAppTheme } from '@/frame/PageTheme';
 import { developerLog, debugPrint } from '@/platform/log/log';
 import { useNavigator, type NavigatorApi } from '@/platform/navigation';
-import { showSnackBar } from '@/platform/snackbar';
 import { createHolderBinding, useHolderListener, useHolderState } from '@/platform/state';
 
 import { Centered } from './Centered';
-import { PdfDocumentsRepository } from './DocumentsRepository';
 import { PdfCubit, type ScreenSize } from './PdfCubit';
 import type { PdfDocumentItem } from './PdfDocumentItem';
 import { PdfDocumentsList } from './PdfDocumentsList';
@@ -51,6 +50,7 @@ interface PdfDocumentsBodyProps {
 
 function PdfDocumentsBody({ config, scrollRef }: PdfDocumentsBodyProps) {
   const cubit = PdfCubitBinding.useHolder();
+  const { showSnackBar } = useAppServices();
   const onPaginationTriggered = () => {
     developerLog('onPaginationTriggered');
     void cubit.nextPage();
@@ -131,6 +131,7 @@ function PdfDocumentsBody({ config, scrollRef }: PdfDocumentsBodyProps) {
 /** The screen of a PDF activity: its documents, loaded page by page; a single one opens at once. */
 export function PdfListScreen({ config }: { config: PdfReaderConfig }): ReactNode {
   const scrollRef = useRef<HTMLDivElement>(null);
+  const { documentsRepository, connectivity } = useAppServices();
   return (
     <PageFrame
       page={config}
@@ -138,7 +139,7 @@ export function PdfListScreen({ config }: { config: PdfReaderConfig }): ReactNod
         <PdfCubitBinding.Provider
           key={config.documents.hashCode}
           create={() => {
-            const cubit = new PdfCubit(new PdfDocumentsRepository(config.documents));
+            const cubit = new PdfCubit(documentsRepository(config.documents), connectivity);
             void cubit.loadDocuments(screenSize());
             return cubit;
           }}

@@ -1,6 +1,6 @@
 import { memo, useCallback, type ReactNode } from 'react';
 
-import { NavigationService } from '@/app/NavigationService';
+import { useAppServices } from '@/app/AppServices';
 import type { ActivityConfig } from '@/config/model';
 import { useNavigator } from '@/platform/navigation';
 
@@ -14,8 +14,9 @@ export const ActivityCardView = memo(function ActivityCardView({
   card: DashboardCardData & { readonly activity: ActivityConfig };
 }): ReactNode {
   const navigator = useNavigator();
+  const { navigation } = useAppServices();
   const open = useCallback(() => {
-    void NavigationService.instance.open(card.activity, navigator);
-  }, [card, navigator]);
+    void navigation.open(card.activity, navigator);
+  }, [card, navigator, navigation]);
   return <DashboardCardView card={card} onTap={open} />;
 });

@@ -1,6 +1,6 @@
 import { memo, useCallback, type ReactNode } from 'react';
 
-import { openUrl } from '@/app/openUrl';
+import { useAppServices } from '@/app/AppServices';
 
 import type { DashboardCardData } from './cardData';
 import { DashboardCardView } from './DashboardCardView';
@@ -11,8 +11,9 @@ export const LinkCardView = memo(function LinkCardView({
 }: {
   card: DashboardCardData & { readonly url: string };
 }): ReactNode {
+  const { openUrl } = useAppServices();
   const open = useCallback(() => {
     void openUrl(card.url);
-  }, [card]);
+  }, [card, openUrl]);
   return <DashboardCardView card={card} onTap={open} />;
 });

@@ -3,6 +3,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { memo, useState } from 'react';
 
+import { useAppServices } from '@/app/AppServices';
 import { IconGlyph } from '@/config/model';
 import { usePageFrame } from '@/frame/PageFrameContext';
 import { useNavigator } from '@/platform/navigation';
@@ -27,11 +28,12 @@ export const SearchResultTile = memo(function SearchResultTile({
 }: SearchResultTileProps) {
   const navigator = useNavigator();
   const pageFrame = usePageFrame();
+  const { navigation } = useAppServices();
   const { activity, imageUrl } = result;
   const { subtitle } = activity;
   return (
     <ListItemButton
-      onClick={() => openSearchResult(result, navigator, pageFrame)}
+      onClick={() => openSearchResult(result, navigator, pageFrame, navigation)}
       sx={{
         gap: 2,
         ...(height === undefined ? { minHeight: 56 } : { height, overflow: 'hidden' }),

@@ -1,4 +1,4 @@
-import { NavigationService } from '@/app/NavigationService';
+import type { NavigationService } from '@/app/NavigationService';
 import { ShopProductConfig } from '@/config/model';
 import type { PageFrameView } from '@/frame/PageFrameContext';
 import type { NavigatorApi } from '@/platform/navigation';
@@ -14,10 +14,11 @@ export function openSearchResult(
   result: SearchResult,
   navigator: NavigatorApi,
   PageFrame: PageFrameView,
+  navigation: NavigationService,
 ): void {
   const { activity } = result;
   if (!(activity instanceof ShopProductConfig)) {
-    void NavigationService.instance.open(activity, navigator);
+    void navigation.open(activity, navigator);
     return;
   }
   const config = ShopProductConfig.forSearchHit(activity);
