@@ -27,6 +27,12 @@ import {
   type StartupDeps,
 } from './startup';
 
+const quietPings = {
+  isEnabled: true,
+  networkSwitches: new Map<string, boolean>(),
+  reportImpression: async () => {},
+};
+
 const dsn = 'https://0123456789abcdef0123456789abcdef@o100200.ingest.sentry.io/3004005';
 
 interface Units {
@@ -80,7 +86,7 @@ function world(platform: DevicePlatform = 'android', sdkLevel = 30) {
     ads: {
       createInterstitialManager: () => {
         steps.push('interstitial manager');
-        return (manager = new AdMobInterstitialManager());
+        return (manager = new AdMobInterstitialManager({ pings: () => quietPings }));
       },
       createPingService: (given) => {
         steps.push(`ping service${given === manager ? ' with the manager' : ''}`);
