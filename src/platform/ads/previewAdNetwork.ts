@@ -76,8 +76,9 @@ export function previewAdNetwork({
   /** Resolves with the creatives when the load succeeds, with none when it fails. */
   async function answerLoad(): Promise<PreviewCreatives | undefined> {
     if (mode === 'noanswer') return never;
-    const [loaded] = await Promise.all([creativesOnce(), wait(answerDelayMs)]);
-    return mode === 'fill' ? loaded : undefined;
+    await wait(answerDelayMs);
+    // Fetched only once an ad is due, after the first screen has had its time.
+    return mode === 'fill' ? await creativesOnce() : undefined;
   }
 
   class PreviewViewAd implements ViewAd {
