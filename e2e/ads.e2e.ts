@@ -45,12 +45,26 @@ async function scrollGridThrough(page: Page): Promise<void> {
     });
 }
 
-/** The top of a book's tile in the grid's own coordinates. */
+/** The top of a book's tile in the grid's own coordinates, scrolling until the tile is built. */
 async function tileTopOf(page: Page, title: string): Promise<number> {
-  return dashboard(page)
+  const tile = dashboard(page)
     .getByRole('listitem')
-    .filter({ has: page.getByRole('button', { name: title }) })
-    .evaluate((tile) => tile.offsetTop);
+    .filter({ has: page.getByRole('button', { name: title }) });
+  const grid = dashboard(page).getByTestId('dashboard-grid');
+  await grid.evaluate((scroller) => (scroller.scrollTop = 0));
+  await expect
+    .poll(async () => {
+      if ((await tile.count()) > 0) return true;
+      await grid.evaluate((scroller) => scroller.scrollBy(0, scroller.clientHeight / 2));
+      return false;
+    })
+    .toBe(true);
+  return tile.evaluate((element) => element.offsetTop);
+}
+
+/** Once the banner shows, the ads that start-up asked for have loaded too. */
+async function adsLoaded(page: Page): Promise<void> {
+  await expect(banner(dashboard(page))).toBeVisible();
 }
 
 test('the SDK starts with the preview network and prints each adapter under its heading', async ({
@@ -88,6 +102,7 @@ test('banners sit at the bottom of the dashboard and of a book page, and not on 
   await expect(topPage(page).getByRole('img', { name: 'Test banner ad' })).toHaveCount(0);
   await topPage(page).getByRole('button', { name: 'Back' }).click();
 
+  await adsLoaded(page);
   await tapBookCard(page, books[0].title);
   await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
   await expect(pageBar(page)).toBeVisible();
@@ -127,8 +142,11 @@ test('with adPreview=fail the native-ad cards leave the grid and the cards below
   page,
 }) => {
   await openMainDashboard(page, '?adPreview=fail');
-  // Book 3 comes after the first native-ad card: it moves up into that card's place.
-  await expect.poll(() => tileTopOf(page, books[2].title)).toBe(2 * tileSide);
+  const first = dashboard(page).getByRole('listitem').first();
+  // The first native-ad card is built with the first screen, and its ad fails.
+  await expect(first).toHaveAttribute('aria-setsize', '20');
+  // Book 3 came after it: it moves up into that card's place.
+  expect(await tileTopOf(page, books[2].title)).toBe(2 * tileSide);
   await scrollGridThrough(page);
   await expect(dashboard(page).getByRole('listitem').first()).toHaveAttribute('aria-setsize', '18');
   await expect(dashboard(page).getByRole('region', { name: 'Test native ad' })).toHaveCount(0);
@@ -143,6 +161,7 @@ test('the first book opened waits behind "Test interstitial ad" until "Close ad"
 }) => {
   const lines = printedLines(page);
   await openMainDashboard(page);
+  await adsLoaded(page);
   await tapBookCard(page, books[0].title);
 
   await expect(interstitial(page)).toBeVisible();
@@ -208,7 +227,7 @@ test('with adPreview=noanswer the dashboard still appears, about 3 s late', asyn
 
 test('no ad request leaves the machine', async ({ page, outside }) => {
   await openMainDashboard(page);
-  await expect(banner(dashboard(page))).toBeVisible();
+  await adsLoaded(page);
   await tapBookCard(page, books[0].title);
   await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
   await expect(pageBar(page)).toBeVisible();
