@@ -39,7 +39,7 @@ async function scrollGridThrough(page: Page): Promise<void> {
       for (let top = 0; top < scroller.scrollHeight; top += scroller.clientHeight / 2) {
         scroller.scrollTop = top;
         await frame();
-        await new Promise((resolve) => setTimeout(resolve, 350));
+        await new Promise((resolve) => setTimeout(resolve, 100));
       }
       scroller.scrollTop = 0;
     });
@@ -184,7 +184,7 @@ test('the first book opened waits behind "Test interstitial ad" until "Close ad"
   await expect(topPage(page)).toHaveAttribute('data-route', mainDashboardRoute);
 
   // Within the interval no other interstitial comes, however long the ad has had to load again.
-  await page.waitForTimeout(600);
+  await page.waitForTimeout(1500);
   await page.evaluate(() => {
     const seen = { interstitial: false };
     (window as unknown as { seen: typeof seen }).seen = seen;

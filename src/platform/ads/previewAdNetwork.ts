@@ -52,8 +52,10 @@ export interface PreviewCreatives {
 
 export interface PreviewNetworkOptions {
   mode: PreviewMode;
-  /** How long a load or the start-up takes to answer in "fill" and "fail". */
+  /** How long a load takes to answer in "fill" and "fail". */
   answerDelayMs?: number;
+  /** How long the start-up takes to answer in "fill" and "fail". */
+  startDelayMs?: number;
   wait?: (ms: number) => Promise<void>;
   loadCreatives?: () => Promise<PreviewCreatives>;
 }
@@ -65,7 +67,9 @@ const noFill: AdError = { code: 3, message: 'No fill: the preview network is set
 
 export function previewAdNetwork({
   mode,
-  answerDelayMs = 250,
+  // About as long as a real ad network takes; the creatives come after the first screen.
+  answerDelayMs = 1000,
+  startDelayMs = 50,
   wait = defaultWait,
   loadCreatives = () => import('./previewCreatives'),
 }: PreviewNetworkOptions): AdsSdk {
@@ -169,7 +173,7 @@ export function previewAdNetwork({
   return {
     async initialize(): Promise<InitializationStatus> {
       if (mode === 'noanswer') return never;
-      await wait(answerDelayMs / 5);
+      await wait(startDelayMs);
       const network = [
         'PreviewAdNetwork',
         { state: 'ready', description: 'Serves test creatives', latency: 1 },
