@@ -59,7 +59,7 @@ async function tileTopOf(page: Page, title: string): Promise<number> {
       return false;
     })
     .toBe(true);
-  return tile.evaluate((element) => element.offsetTop);
+  return tile.evaluate((element) => (element as HTMLElement).offsetTop);
 }
 
 /** Once the banner shows, the ads that start-up asked for have loaded too. */

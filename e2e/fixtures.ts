@@ -55,7 +55,7 @@ export const test = base.extend<{ outside: OutsideWorld; closeInterstitials: boo
    * journeys that are not about ads close it wherever it turns up. Ad tests set this false.
    */
   closeInterstitials: [true, { option: true }],
-  page: async ({ page, closeInterstitials }, use) => {
+  page: async ({ page, closeInterstitials }, provide) => {
     // Closed from inside the page, as soon as it appears: a test may be waiting on something
     // other than the page (a crash report) while the ad holds the navigation back.
     if (closeInterstitials) {
@@ -69,7 +69,7 @@ export const test = base.extend<{ outside: OutsideWorld; closeInterstitials: boo
         new MutationObserver(close).observe(document, { subtree: true, childList: true });
       });
     }
-    await use(page);
+    await provide(page);
   },
 });
 
