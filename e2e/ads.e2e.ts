@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
 
 import { books } from '../src/config/content';
 
@@ -235,4 +236,26 @@ test('no ad request leaves the machine', async ({ page, outside }) => {
     .map((request) => new URL(request.url()).hostname)
     .filter((host) => /doubleclick|googlesyndication|googleads|admob/.test(host));
   expect(adHosts).toEqual([]);
+});
+
+test('the creatives pass an accessibility scan: the dashboard with its ads and the interstitial', async ({
+  page,
+}) => {
+  await openMainDashboard(page);
+  await adsLoaded(page);
+  await expect(
+    dashboard(page).getByRole('region', { name: 'Test native ad' }).first(),
+  ).toBeVisible();
+  const wcag = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+  const onDashboard = await new AxeBuilder({ page })
+    .include('[aria-label="Test banner ad"]')
+    .include('[aria-label="Test native ad"]')
+    .withTags(wcag)
+    .analyze();
+  expect(onDashboard.violations).toEqual([]);
+
+  await tapBookCard(page, books[0].title);
+  await expect(interstitial(page)).toBeVisible();
+  const overAd = await new AxeBuilder({ page }).withTags(wcag).analyze();
+  expect(overAd.violations).toEqual([]);
 });

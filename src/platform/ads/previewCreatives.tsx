@@ -33,8 +33,8 @@ function PreviewMark({ size }: { size: number }): ReactNode {
 
 const badge: CSSProperties = {
   font: '700 10px/14px Roboto, sans-serif',
-  color: '#ffffff',
-  background: '#f9ab00',
+  color: '#202124',
+  background: '#fbbc04',
   borderRadius: 2,
   padding: '0 4px',
 };
