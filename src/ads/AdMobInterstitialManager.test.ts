@@ -220,6 +220,23 @@ describe('AdMobInterstitialManager.tryShowInterstitial', () => {
   });
 });
 
+describe('AdMobInterstitialManager.reportImpression', () => {
+  it('prints a report that failed instead of letting it escape', async () => {
+    const lines: string[] = [];
+    const pings = {
+      ...fakePings(),
+      reportImpression: () => Promise.reject(new Error('usage service unreachable')),
+    };
+    const manager = new AdMobInterstitialManager({
+      pings: () => pings,
+      print: (line) => lines.push(line),
+    });
+    manager.reportImpression();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(lines).toEqual(['Error: usage service unreachable']);
+  });
+});
+
 describe('AdMobInterstitialManager.setInterstitialDelay', () => {
   it.each([
     [120000, 120000],

@@ -1,5 +1,6 @@
 import type { NavigationHook } from '@/app/NavigationHook';
 import type { ActivityConfig, InterstitialAdUnit, InterstitialManager } from '@/config/model';
+import { print as defaultPrint } from '@/platform/log/log';
 
 /** What the interstitial policy reads from the usage-ping service, and the report it asks for. */
 export interface UsagePings {
@@ -13,6 +14,7 @@ export interface InterstitialManagerDeps {
   pings: () => UsagePings;
   /** Milliseconds since the epoch. */
   now?: () => number;
+  print?: (line: string) => void;
 }
 
 const interstitialType = 'adMobInterstitial';
@@ -26,10 +28,12 @@ export class AdMobInterstitialManager implements InterstitialManager, Navigation
   lastShownUnit: InterstitialAdUnit | undefined = undefined;
   private readonly pings: () => UsagePings;
   private readonly now: () => number;
+  private readonly print: (line: string) => void;
 
-  constructor({ pings, now = Date.now }: InterstitialManagerDeps) {
+  constructor({ pings, now = Date.now, print = defaultPrint }: InterstitialManagerDeps) {
     this.pings = pings;
     this.now = now;
+    this.print = print;
   }
 
   /** A whole number of milliseconds, or none; anything else is refused. */
@@ -91,8 +95,11 @@ export class AdMobInterstitialManager implements InterstitialManager, Navigation
     continuation?.();
   }
 
+  /** Not awaited; a report that fails is printed, as ping failures are. */
   reportImpression(): void {
-    void this.pings().reportImpression();
+    this.pings()
+      .reportImpression()
+      .catch((error: unknown) => this.print(String(error)));
   }
 
   beforeOpen(activity: ActivityConfig, proceed: () => void): boolean {
