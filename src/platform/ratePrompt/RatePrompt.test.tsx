@@ -5,6 +5,7 @@ import { memoryPreferencesStore, type PreferencesStore } from '@/platform/prefer
 
 import { DayCondition, DoNotOpenAgainCondition } from './conditions';
 import { RatePrompt } from './RatePrompt';
+import { webAppRating } from './webAppRating';
 
 const noBackButton: BackButtonSource = { attach: () => () => {}, sync: () => {} };
 
@@ -17,7 +18,7 @@ function setUp(store: PreferencesStore = memoryPreferencesStore()) {
     conditions: [new DayCondition(0, 1), new DoNotOpenAgainCondition()],
     store: async () => store,
     clock: () => 1_000,
-    openUrl,
+    rating: webAppRating(openUrl),
   });
   const navigator = new NavigatorState(new Map([['/', () => <p>Home</p>]]), '/');
   render(<NavigatorView navigator={navigator} backButton={noBackButton} />);
