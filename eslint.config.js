@@ -17,6 +17,10 @@ const platformOnly = [
   },
   { group: ['pdfjs-dist', 'pdfjs-dist/*'], message: 'Use @/platform/pdf.' },
   { group: ['@capacitor-community/admob'], message: 'Use @/platform/ads.' },
+  {
+    group: ['@capacitor-community/in-app-review', 'capacitor-plugin-app-tracking-transparency'],
+    message: 'Use the adapter in src/platform.',
+  },
   { group: ['@apollo/*'], message: 'Use the shop client.' },
 ];
 
@@ -66,7 +70,17 @@ const generatedOnTop = [
 const testModules = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/**/testHarness.tsx'];
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'public', 'test-results', 'playwright-report'] },
+  {
+    ignores: [
+      'dist',
+      'node_modules',
+      'public',
+      'test-results',
+      'playwright-report',
+      'android',
+      'ios',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   { languageOptions: { globals: { ...globals.browser, ...globals.node } } },

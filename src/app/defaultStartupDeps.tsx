@@ -44,7 +44,8 @@ export function defaultStartupDeps(services: AppServices = startAppServices()): 
     device,
     tracking,
     ads: {
-      createInterstitialManager: () => new AdMobInterstitialManager(),
+      createInterstitialManager: () =>
+        new AdMobInterstitialManager({ pings: () => PingService.instance }),
       createPingService: (manager, settings) => new PingService(manager, settings),
       nativeAdRegistry: nativeAdRegistryInstance,
       bannerAdRegistry: bannerAdRegistryInstance,
