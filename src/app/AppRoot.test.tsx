@@ -2,6 +2,8 @@ import { render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { bannerAdRegistryInstance } from '@/ads/BannerAdRegistry';
+import { nativeAdRegistryInstance } from '@/ads/NativeAdRegistry';
 import { buildAppConfig } from '@/config/generated/appConfig';
 import { memoryPreferencesStore } from '@/platform/preferences';
 
@@ -62,6 +64,8 @@ describe('the app services', () => {
     expect(RatePromptManager.instance).toBe(services.ratePrompt);
     expect(AppPreferences.instance).toBe(services.preferences);
     expect(AnalyticsService.instance).toBe(AnalyticsService.instance);
+    expect(bannerAdRegistryInstance()).toBe(services.bannerAds);
+    expect(nativeAdRegistryInstance()).toBe(services.nativeAds);
     expect(() => startAppServices()).toThrow(/already been made/);
   });
 });

@@ -10,6 +10,9 @@ import type { PdfViewerController, PdfViewerViewProps } from '@/platform/pdf';
 import type { FileSharer } from '@/platform/share';
 import type { SnackBarRequest } from '@/platform/snackbar';
 
+import type { BannerAdRegistry } from '@/ads/BannerAdRegistry';
+import type { NativeAdRegistry } from '@/ads/NativeAdRegistry';
+
 import type { AppPreferences } from './AppPreferences';
 import type { NavigationService } from './NavigationService';
 
@@ -39,6 +42,9 @@ export interface AppServices {
   readonly connectivity: { readonly connectivity: Connectivity; readonly reachabilityHost: string };
   readonly fileSharer: FileSharer;
   readonly showSnackBar: (request: SnackBarRequest) => void;
+  /** The units the banner slots and the native-ad cards draw from. */
+  readonly bannerAds: BannerAdRegistry;
+  readonly nativeAds: NativeAdRegistry;
 }
 
 export const AppServicesContext = createContext<AppServices | null>(null);

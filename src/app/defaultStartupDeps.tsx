@@ -2,8 +2,6 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { AdMobInterstitialManager } from '@/ads/AdMobInterstitialManager';
-import { bannerAdRegistryInstance } from '@/ads/BannerAdRegistry';
-import { nativeAdRegistryInstance } from '@/ads/NativeAdRegistry';
 import { PingService } from '@/ads/PingService';
 import type { AppConfig } from '@/config/model';
 import { crashNavigatorObserver, guardedRun } from '@/platform/crash';
@@ -47,8 +45,8 @@ export function defaultStartupDeps(services: AppServices = startAppServices()): 
       createInterstitialManager: () =>
         new AdMobInterstitialManager({ pings: () => PingService.instance }),
       createPingService: (manager, settings) => new PingService(manager, settings),
-      nativeAdRegistry: nativeAdRegistryInstance,
-      bannerAdRegistry: bannerAdRegistryInstance,
+      nativeAdRegistry: () => services.nativeAds,
+      bannerAdRegistry: () => services.bannerAds,
     },
     startupCheck: () => StartupCheckService.instance,
     navigationHooks: services.navigation.hooks,

@@ -1,3 +1,5 @@
+import { BannerAdRegistry } from '@/ads/BannerAdRegistry';
+import { NativeAdRegistry } from '@/ads/NativeAdRegistry';
 import { FuzzySearchRepository } from '@/frame/search/FuzzySearchRepository';
 import { PdfDocumentsRepository } from '@/pdf/DocumentsRepository';
 import { connectivity, reachabilityHost } from '@/platform/connectivity';
@@ -28,6 +30,8 @@ export function makeAppServices(replaced: Partial<AppServices> = {}): AppService
     connectivity: { connectivity, reachabilityHost },
     fileSharer,
     showSnackBar,
+    bannerAds: new BannerAdRegistry(),
+    nativeAds: new NativeAdRegistry(),
     ...replaced,
   };
 }
@@ -46,6 +50,8 @@ export function startAppServices(): AppServices {
     [instanceNames.navigation]: services.navigation,
     [instanceNames.ratePrompt]: services.ratePrompt,
     [instanceNames.preferences]: services.preferences,
+    [instanceNames.bannerAds]: services.bannerAds,
+    [instanceNames.nativeAds]: services.nativeAds,
   });
   return services;
 }

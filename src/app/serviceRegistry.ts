@@ -12,6 +12,8 @@ export const instanceNames = {
   preferences: 'AppPreferences',
   analytics: 'AnalyticsService',
   startupCheck: 'StartupCheckService',
+  bannerAds: 'BannerAdRegistry',
+  nativeAds: 'NativeAdRegistry',
 } as const;
 
 /** The instance under `name`, made by `make` on first use when none was installed. */
