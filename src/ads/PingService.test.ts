@@ -1,6 +1,11 @@
+import { initApp, type InitAppDeps } from '@/app/startup';
+import { AppConfig, type AppConfigFields } from '@/config/model';
 import { SocketError, TimeoutError } from '@/platform/http';
 
 import { AdMobInterstitialManager } from './AdMobInterstitialManager';
+import { AdMobInterstitialUnit } from './adUnits';
+import { BannerAdRegistry } from './BannerAdRegistry';
+import { NativeAdRegistry } from './NativeAdRegistry';
 import { PingService, pingIntervalMs, requestTimeLimitMs } from './PingService';
 import {
   appUuid,
@@ -11,6 +16,7 @@ import {
   queryOf,
   signingKey,
   startMs,
+  testSettings,
 } from './testing/pingHarness';
 
 const configuredInterval = 120000;
@@ -447,5 +453,57 @@ describe('secrets', () => {
     );
     for (const line of others) expect(line).not.toContain(appUuid);
     for (const line of h.lines) expect(line).not.toContain(signingKey);
+  });
+});
+
+describe('with start-up', () => {
+  it('lets the configured interval replace the first reply’s interval when that reply comes first; its switch stays', async () => {
+    const unit = new AdMobInterstitialUnit('interstitial-0');
+    vi.spyOn(unit, 'initializeAdUnit').mockResolvedValue(true);
+    vi.spyOn(unit, 'loadInterstitial').mockImplementation(() => {});
+    const config = new AppConfig({
+      nativeUnits: [],
+      bannerUnits: [],
+      interstitialUnits: [unit],
+      interstitialInterval: configuredInterval,
+      pingServiceConfig: testSettings(),
+    } as Partial<AppConfigFields> as AppConfigFields);
+
+    let h: ReturnType<typeof pingHarness> | undefined;
+    const deps: InitAppDeps = {
+      // The device answers only once the first reply has been handled.
+      device: {
+        platform: 'android',
+        androidSdkLevel: async () => {
+          await h!.firstPingHandled;
+          return 30;
+        },
+      },
+      tracking: { requestTrackingAuthorization: async () => 'authorized' },
+      ads: {
+        createInterstitialManager: () => new AdMobInterstitialManager(),
+        createPingService: (manager) => {
+          h = pingHarness({
+            manager,
+            answer: () => json({ isEnabled: false, interstitialDelay: 5000 }),
+          });
+          return h.service;
+        },
+        nativeAdRegistry: () => new NativeAdRegistry(),
+        bannerAdRegistry: () => new BannerAdRegistry(),
+      },
+      startupCheck: () => ({ runStartupCheck: async () => {} }),
+      navigationHooks: [],
+    };
+
+    await initApp(config, deps);
+    expect(h!.requests).toHaveLength(1);
+    expect(h!.manager.interstitialDelay).toBe(configuredInterval);
+    expect(h!.service.isEnabled).toBe(false);
+
+    // Until the next reply.
+    h!.timers.advance(pingIntervalMs);
+    await h!.nextPingScheduled();
+    expect(h!.manager.interstitialDelay).toBe(5000);
   });
 });
