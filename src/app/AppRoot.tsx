@@ -2,6 +2,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState, type ReactNode } from 'react';
 
+import { PingService } from '@/ads/PingService';
 import type { AppConfig } from '@/config/model';
 import { toMuiTheme } from '@/config/theme/toMuiTheme';
 import { NavigatorState, NavigatorView, type NavigatorObserver } from '@/platform/navigation';
@@ -13,6 +14,7 @@ import { OrientationRouteObserver } from './OrientationRouteObserver';
 import { PlaybackStatusCubit } from './PlaybackStatusCubit';
 import { RatePromptManager } from './RatePromptManager';
 import { buildRouteTable } from './routeTable';
+import { useDisposeEffect } from './useDisposeEffect';
 
 export const PlaybackStatusBinding =
   createHolderBinding<PlaybackStatusCubit>('PlaybackStatusCubit');
@@ -37,6 +39,7 @@ export function onRootInit(config: AppConfig): void {
 
 export function AppRoot({ config, crashObserver }: AppRootProps): ReactNode {
   useState(() => onRootInit(config));
+  useDisposeEffect(PingService.closeSplashDelays);
   return (
     <AppConfigContext.Provider value={config}>
       <PlaybackStatusBinding.Provider create={() => new PlaybackStatusCubit()}>
