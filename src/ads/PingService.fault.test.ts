@@ -1,8 +1,7 @@
 import { SocketError, type HttpResponse } from '@/platform/http';
 
-import { AdMobInterstitialManager } from './AdMobInterstitialManager';
 import { pingIntervalMs, requestTimeLimitMs } from './PingService';
-import { never, pingHarness, type Answer } from './testing/pingHarness';
+import { never, newManager, pingHarness, type Answer } from './testing/pingHarness';
 
 /** mulberry32: small, fast and the same on every machine. */
 function seeded(seed: number) {
@@ -215,7 +214,7 @@ function replyCase(random: Random, index: number): Case {
 describe('replies from a seeded generator of malformed bodies', () => {
   it('never crash the service, change only what they may, and keep exactly one ping scheduled', async () => {
     const random = seeded(20261231);
-    const manager = new AdMobInterstitialManager();
+    const manager = newManager();
     manager.setInterstitialDelay(120000);
     const h = pingHarness({ manager, answer: () => Promise.resolve({ status: 200, body: '{}' }) });
     const splash: number[] = [];

@@ -2,7 +2,6 @@ import { initApp, type InitAppDeps } from '@/app/startup';
 import { AppConfig, type AppConfigFields } from '@/config/model';
 import { SocketError, TimeoutError } from '@/platform/http';
 
-import { AdMobInterstitialManager } from './AdMobInterstitialManager';
 import { AdMobInterstitialUnit } from './adUnits';
 import { BannerAdRegistry } from './BannerAdRegistry';
 import { NativeAdRegistry } from './NativeAdRegistry';
@@ -11,6 +10,7 @@ import {
   appUuid,
   expectedSignature,
   json,
+  newManager,
   never,
   pingHarness,
   queryOf,
@@ -28,7 +28,7 @@ async function started(options: Parameters<typeof pingHarness>[0] = {}) {
 }
 
 function managerWithInterval(ms = configuredInterval) {
-  const manager = new AdMobInterstitialManager();
+  const manager = newManager();
   manager.setInterstitialDelay(ms);
   return manager;
 }
@@ -481,7 +481,7 @@ describe('with start-up', () => {
       },
       tracking: { requestTrackingAuthorization: async () => 'authorized' },
       ads: {
-        createInterstitialManager: () => new AdMobInterstitialManager(),
+        createInterstitialManager: () => newManager(),
         createPingService: (manager) => {
           h = pingHarness({
             manager,

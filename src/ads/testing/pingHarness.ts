@@ -12,6 +12,11 @@ export const appUuid = '3f0b6c2e-91d4-4a7b-8e55-0c9d1f2a6b73';
 export const signingKey = 'Zq8rT2wx';
 export const startMs = 1_767_000_000_000;
 
+/** An interstitial manager on its own, as start-up makes it before the ping service. */
+export function newManager(): AdMobInterstitialManager {
+  return new AdMobInterstitialManager();
+}
+
 export function testSettings(baseUrl = 'https://usage.example'): PingServiceConfig {
   return new PingServiceConfig(baseUrl, appUuid, signingKey, true);
 }
@@ -61,7 +66,7 @@ export function pingHarness(
     };
   };
 
-  const manager = options.manager ?? new AdMobInterstitialManager();
+  const manager = options.manager ?? newManager();
   // Handled before the constructor's first ping is under way.
   const firstPingHandled = timers.whenSet(pingIntervalMs);
   const service = new PingService(manager, testSettings(options.baseUrl), {
