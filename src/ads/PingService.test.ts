@@ -159,7 +159,10 @@ describe('the ping reply', () => {
       { isEnabled: false, error: /interstitialDelay/ },
     ],
     ['{"interstitialDelay": 1.5}', { error: /interstitialDelay/ }],
-    ['{"interstitialDelay": 1e400}', { error: /interstitialDelay/ }],
+    [
+      '{"interstitialDelay": 1e400}',
+      { error: /"interstitialDelay" is not a whole number: Infinity/ },
+    ],
     ['{"interstitialDelay": 9007199254740993}', { error: /interstitialDelay/ }],
     ['<html>busy</html>', { error: /^SyntaxError: / }],
     ['', { error: /^SyntaxError: / }],

@@ -55,6 +55,12 @@ function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A reply value as an error text shows it, cut short. */
+function shown(value: unknown): string {
+  const text = typeof value === 'number' ? String(value) : JSON.stringify(value);
+  return text.length > 80 ? `${text.slice(0, 80)}…` : text;
+}
+
 function present(reply: Record<string, unknown>, key: string): boolean {
   return Object.hasOwn(reply, key) && reply[key] !== null;
 }
@@ -63,7 +69,7 @@ function present(reply: Record<string, unknown>, key: string): boolean {
 function wholeNumber(reply: Record<string, unknown>, key: string): number {
   const value = reply[key];
   if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
-    throw new TypeError(`"${key}" is not a whole number: ${JSON.stringify(value)}`);
+    throw new TypeError(`"${key}" is not a whole number: ${shown(value)}`);
   }
   return value;
 }
@@ -194,7 +200,7 @@ export class PingService {
     if (present(reply, 'isEnabled')) {
       const value = reply.isEnabled;
       if (typeof value !== 'boolean') {
-        throw new TypeError(`"isEnabled" is not a flag: ${JSON.stringify(value)}`);
+        throw new TypeError(`"isEnabled" is not a flag: ${shown(value)}`);
       }
       this.isEnabled = value;
     }
