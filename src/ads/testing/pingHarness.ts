@@ -12,9 +12,9 @@ export const appUuid = '3f0b6c2e-91d4-4a7b-8e55-0c9d1f2a6b73';
 export const signingKey = 'Zq8rT2wx';
 export const startMs = 1_767_000_000_000;
 
-/** An interstitial manager on its own, as start-up makes it before the ping service. */
+/** An interstitial manager that asks the published ping service, as start-up makes it. */
 export function newManager(): AdMobInterstitialManager {
-  return new AdMobInterstitialManager();
+  return new AdMobInterstitialManager({ pings: () => PingService.instance });
 }
 
 export function testSettings(baseUrl = 'https://usage.example'): PingServiceConfig {
