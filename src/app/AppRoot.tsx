@@ -2,6 +2,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState, type ReactNode } from 'react';
 
+import { PingService } from '@/ads/PingService';
 import type { AppConfig } from '@/config/model';
 import { settings, type ShopSettings } from '@/config/settings';
 import { toMuiTheme } from '@/config/theme/toMuiTheme';
@@ -14,6 +15,7 @@ import { AppServicesContext, type AppServices } from './AppServices';
 import { OrientationRouteObserver } from './OrientationRouteObserver';
 import { PlaybackStatusCubit } from './PlaybackStatusCubit';
 import { buildRouteTable } from './routeTable';
+import { useDisposeEffect } from './useDisposeEffect';
 
 export const PlaybackStatusBinding =
   createHolderBinding<PlaybackStatusCubit>('PlaybackStatusCubit');
@@ -73,6 +75,7 @@ export async function assignStorefront(shop: ShopSettings | undefined): Promise<
 }
 
 export function AppRoot({ root }: { root: AppRootState }): ReactNode {
+  useDisposeEffect(PingService.closeSplashDelays);
   return (
     <AppServicesContext.Provider value={root.services}>
       <AppConfigContext.Provider value={root.config}>

@@ -14,6 +14,7 @@ export const instanceNames = {
   startupCheck: 'StartupCheckService',
   bannerAds: 'BannerAdRegistry',
   nativeAds: 'NativeAdRegistry',
+  ping: 'PingService',
 } as const;
 
 /** The instance under `name`, made by `make` on first use when none was installed. */
@@ -25,6 +26,11 @@ export function singleInstance<T>(name: string, make: () => T): T {
 /** The instance under `name`, or undefined while nobody has made one. */
 export function existingInstance<T>(name: string): T | undefined {
   return instances.get(name) as T | undefined;
+}
+
+/** Keeps `value` under `name`, in place of any earlier one: for a service that publishes itself. */
+export function publishInstance(name: string, value: unknown): void {
+  instances.set(name, value);
 }
 
 /**
