@@ -6,6 +6,7 @@ import { PdfReaderConfig } from '@/config/model';
 import { renderPages } from '@/frame/testing/pageHarness';
 import { SocketError } from '@/platform/http';
 import type { Connectivity, ConnectivityResult } from '@/platform/connectivity';
+import type { CrashReporter } from '@/platform/crash';
 import type { SnackBarRequest } from '@/platform/snackbar';
 
 import { PdfListScreen } from './PdfListScreen';
@@ -33,6 +34,14 @@ const renderer = {
 };
 
 const showSnackBar = vi.fn<(request: SnackBarRequest) => void>();
+/** What the screen reported to the crash reporter: error message and hint. */
+const reports: Array<[string, unknown]> = [];
+const crashReporter: CrashReporter = {
+  init: async () => {},
+  configureScope: async () => {},
+  capture: async (error, _stack, hint) => void reports.push([String(error), hint]),
+  addNavigationBreadcrumb: () => {},
+};
 const network = {
   listener: undefined as ((result: ConnectivityResult) => void) | undefined,
 };
@@ -61,6 +70,7 @@ function renderScreen(config: PdfReaderConfig) {
       pdfViewer: fakePdfViewer(),
       connectivity: { connectivity, reachabilityHost: 'example.com' },
       showSnackBar,
+      crashReporter,
     },
   });
 }
@@ -80,6 +90,7 @@ beforeEach(() => {
   renderer.held.clear();
   renderer.opened.length = 0;
   showSnackBar.mockClear();
+  reports.length = 0;
 });
 
 describe('PdfListScreen with one document', () => {
@@ -249,6 +260,14 @@ describe('PdfListScreen pull-to-refresh', () => {
 });
 
 describe('PdfListScreen when the first load fails', () => {
+  it('reports a document that cannot be read through the crash reporter it was given', async () => {
+    renderer.failures.set('downloaded_assets/b0.pdf', new Error('Invalid PDF structure'));
+    renderScreen(configWith(1));
+    const panel = await screen.findByRole('alert');
+    expect(within(panel).getByRole('heading', { name: 'Error' })).toBeInTheDocument();
+    expect(reports).toEqual([['Error: Invalid PDF structure', 'pdf_activity']]);
+  });
+
   it('shows the error panel; "Try again" loads again', async () => {
     renderer.failures.set('downloaded_assets/b0.pdf', new SocketError('127.0.0.1'));
     const { navigator } = renderScreen(configWith(1));

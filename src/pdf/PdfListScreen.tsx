@@ -131,7 +131,7 @@ function PdfDocumentsBody({ config, scrollRef }: PdfDocumentsBodyProps) {
 /** The screen of a PDF activity: its documents, loaded page by page; a single one opens at once. */
 export function PdfListScreen({ config }: { config: PdfReaderConfig }): ReactNode {
   const scrollRef = useRef<HTMLDivElement>(null);
-  const { documentsRepository, connectivity } = useAppServices();
+  const { documentsRepository, connectivity, crashReporter } = useAppServices();
   return (
     <PageFrame
       page={config}
@@ -139,7 +139,10 @@ export function PdfListScreen({ config }: { config: PdfReaderConfig }): ReactNod
         <PdfCubitBinding.Provider
           key={config.documents.hashCode}
           create={() => {
-            const cubit = new PdfCubit(documentsRepository(config.documents), connectivity);
+            const cubit = new PdfCubit(documentsRepository(config.documents), {
+              ...connectivity,
+              capture: (error, stack, hint) => crashReporter.capture(error, stack, hint),
+            });
             void cubit.loadDocuments(screenSize());
             return cubit;
           }}

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { IconGlyph } from '@/config/model';
 import { ActionIconButton } from '@/frame/actions/ActionIconButton';
 import { AppBarAction } from '@/frame/actions/AppBarAction';
+import type { CrashReporter } from '@/platform/crash';
 import type { FileSharer } from '@/platform/share';
 
 import type { PdfDocumentItem } from './PdfDocumentItem';
@@ -19,8 +20,10 @@ export class SharePdfAction extends AppBarAction {
   constructor(
     readonly item: PdfDocumentItem,
     sharer: FileSharer,
+    crashReporter?: Pick<CrashReporter, 'capture'>,
   ) {
-    const share = () => void sharePdf(item, { sharer });
+    const capture = crashReporter && crashReporter.capture.bind(crashReporter);
+    const share = () => void sharePdf(item, { sharer, capture });
     super(<SharePdfButton share={share} />, { title: 'Share', value: share });
   }
 }

@@ -15,10 +15,13 @@ export interface PdfReaderScreenProps {
 
 /** One document in the viewer, with Share before the activity's own actions. */
 export function PdfReaderScreen({ config, item }: PdfReaderScreenProps): ReactNode {
-  const { fileSharer } = useAppServices();
+  const { fileSharer, crashReporter } = useAppServices();
   const page = useMemo(
-    () => config.copyWith({ actions: [new SharePdfAction(item, fileSharer), ...config.actions] }),
-    [config, item, fileSharer],
+    () =>
+      config.copyWith({
+        actions: [new SharePdfAction(item, fileSharer, crashReporter), ...config.actions],
+      }),
+    [config, item, fileSharer, crashReporter],
   );
   return <PageFrame page={page} body={<PdfReaderBody item={item} />} />;
 }
