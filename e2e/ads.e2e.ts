@@ -98,6 +98,7 @@ test('banners sit at the bottom of the dashboard and of a book page, and not on 
   await expect
     .poll(() => lines.find((line) => line.startsWith('Admob banner imp ')))
     .toMatch(/^Admob banner imp BannerAd\(ca-app-pub-[\d~/]+\) loaded: null$/);
+  await expectAccessible(page, 'the dashboard with its banner');
 
   await dashboard(page).getByRole('button', { name: 'About', exact: true }).click();
   await expect(topPage(page).getByRole('heading', { name: 'About' })).toBeVisible();
@@ -110,6 +111,7 @@ test('banners sit at the bottom of the dashboard and of a book page, and not on 
   await expect(pageBar(page)).toBeVisible();
   const readerBanner = banner(topPage(page));
   await expect(readerBanner).toBeVisible();
+  await expectAccessible(page, 'a book page with its banner');
   const readerBox = (await readerBanner.boundingBox())!;
   expect(readerBox.y + readerBox.height).toBeCloseTo(viewportHeight - 8, 0);
   // The page bar stays above the banner strip.
