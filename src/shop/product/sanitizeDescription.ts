@@ -34,5 +34,5 @@ const config: Config & { RETURN_DOM_FRAGMENT: true } = {
 
 /** The description as nodes ready to insert: no re-parse of a serialised form (mutation XSS). */
 export function sanitizeDescription(html: string, purifier = DOMPurify): DocumentFragment {
-  return purifier.sanitize(html, config);
+  return purifier.sanitize(html, config) ?? document.createDocumentFragment();
 }
