@@ -1,12 +1,12 @@
 import { currencySymbolFor, productCurrencySymbol } from './currency';
 import { formatAmount } from './product/price';
-import { testProduct, testVariant } from './product/testProducts';
+import { testProduct } from './product/testProducts';
 
 const productIn = (currencyCode: string) =>
   testProduct({
     variants: [
-      testVariant({ title: 'A', priceV2: { amount: 25, currencyCode } }),
-      testVariant({ title: 'B', priceV2: { amount: 19.99, currencyCode: 'EUR' } }),
+      { title: 'A', price: 25, currencyCode },
+      { title: 'B', price: 19.99, currencyCode: 'EUR' },
     ],
   });
 
@@ -27,7 +27,7 @@ describe('currency symbols and prices', () => {
     const product = productIn(code);
     expect(productCurrencySymbol(product)).toBe(page);
     expect(
-      `${productCurrencySymbol(product)}${formatAmount(product.variants[0].priceV2.amount)}`,
+      `${productCurrencySymbol(product)}${formatAmount(product.variants[0].priceV2.amount!)}`,
     ).toBe(pagePrice);
   });
 

@@ -1,4 +1,4 @@
-import type { Product } from './product/productShape';
+import type { Product } from '@/shop/model';
 
 const locale = 'en-US';
 

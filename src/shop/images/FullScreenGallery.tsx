@@ -46,7 +46,9 @@ export function FullScreenGallery({
       const image = new Image();
       image.onload = () =>
         setSizes((known) =>
-          known[src] ? known : { ...known, [src]: { width: image.naturalWidth, height: image.naturalHeight } },
+          known[src]
+            ? known
+            : { ...known, [src]: { width: image.naturalWidth, height: image.naturalHeight } },
         );
       image.src = src;
       return image;
@@ -70,7 +72,10 @@ export function FullScreenGallery({
           maxZoom: maxZoomFor(url === undefined ? undefined : sizes[url], screen),
           maxZoomPixelRatio: 1000,
         }}
-        styles={{ root: { '--yarl__color_backdrop': '#000' }, container: { backgroundColor: '#000' } }}
+        styles={{
+          root: { '--yarl__color_backdrop': '#000' },
+          container: { backgroundColor: '#000' },
+        }}
         on={{
           view: ({ index: shown }) => setIndex(shown),
           click: () => navigator.pop(),

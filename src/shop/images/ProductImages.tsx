@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useMemo, useState, type ReactNode } from 'react';
 
-import type { Product } from '@/shop/product/productShape';
+import type { Product } from '@/shop/model';
 import { useChosenVariantTitle } from '@/shop/product/useSelection';
 
 import { CarouselController } from './CarouselController';
@@ -28,7 +28,7 @@ export function ProductImages({ product }: { product: Product }): ReactNode {
   const [selected, setSelected] = useState('');
   const chosenUrl = chosenVariantImageUrl(product, chosenTitle);
   if (chosenUrl !== undefined && chosenUrl !== selected) setSelected(chosenUrl);
-  const imageUrls = useMemo(() => product.images.map((image) => image.url), [product.images]);
+  const imageUrls = useMemo(() => product.images.map((image) => image.url ?? ''), [product.images]);
   const alts = product.images.map(
     (image, index) => image.altText ?? `${product.title}, image ${index + 1}`,
   );
@@ -43,7 +43,11 @@ export function ProductImages({ product }: { product: Product }): ReactNode {
       {imageUrls.length > 1 && (
         <>
           <Box sx={{ height: 16 }} />
-          <ThumbnailStrip imageUrls={imageUrls} alts={alts} onTap={(i) => controller.jumpToPage(i)} />
+          <ThumbnailStrip
+            imageUrls={imageUrls}
+            alts={alts}
+            onTap={(i) => controller.jumpToPage(i)}
+          />
         </>
       )}
     </Box>

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { showSnackBar } from '@/platform/snackbar';
 
-import type { Product } from './productShape';
+import type { Product } from '@/shop/model';
 import { useChosenVariantTitle } from './useSelection';
 import { VariantResolver } from './VariantResolver';
 
@@ -32,13 +32,18 @@ export function AddToCartBar({
       ? 'NOT IN STOCK'
       : 'ADD TO CART';
   const onClick = () => {
-    const variantId = resolver.variantId !== '' ? resolver.variantId : (product.variants[0]?.id ?? '');
+    const variantId =
+      resolver.variantId !== '' ? resolver.variantId : (product.variants[0]?.id ?? '');
     // A failed add is left to the app's handling of uncaught errors; the page stays as it was.
     void cart()
-      .addToCart(product.id, variantId)
+      .addToCart(product.id ?? '', variantId)
       .then(() => {
         if (cart().succeeded) {
-          showSnackBar({ message: 'Added to cart', durationMs: addedToCartMs, dismissDirection: 'down' });
+          showSnackBar({
+            message: 'Added to cart',
+            durationMs: addedToCartMs,
+            dismissDirection: 'down',
+          });
         }
       });
   };

@@ -21,7 +21,11 @@ export function FitText({ children, sx }: { children: ReactNode; sx?: SxProps<Th
     return () => observer.disconnect();
   }, [children]);
   return (
-    <Box ref={outer} component="span" sx={{ display: 'block', minWidth: 0, overflow: 'hidden', ...sx }}>
+    <Box
+      ref={outer}
+      component="span"
+      sx={{ display: 'block', minWidth: 0, overflow: 'hidden', ...sx }}
+    >
       <Box
         ref={inner}
         component="span"

@@ -3,7 +3,7 @@ import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 
-import type { Product } from './productShape';
+import type { Product } from '@/shop/model';
 
 /** The first collection's title over the product's title. */
 export function ProductHeader({ product }: { product: Product }): ReactNode {

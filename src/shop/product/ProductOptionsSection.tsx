@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { useId, type ReactNode } from 'react';
 
-import type { Product, ProductOption } from './productShape';
+import type { Product, ProductOption } from '@/shop/model';
 import { selectOptionValue } from './selectOptionValue';
 import { useSelection } from './useSelection';
 import { defaultVariantTitle } from './VariantResolver';
@@ -23,7 +23,12 @@ export function ProductOptionsSection({ product }: { product: Product }): ReactN
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
       {product.options.map((option, index) => (
-        <ProductOptionRow key={option.id} product={product} option={option} index={index} />
+        <ProductOptionRow
+          key={option.id ?? index}
+          product={product}
+          option={option}
+          index={index}
+        />
       ))}
     </Box>
   );
@@ -47,7 +52,13 @@ export function ProductOptionRow({
       <Box
         role="group"
         aria-labelledby={nameId}
-        sx={{ overflowX: 'auto', overflowY: 'visible', scrollbarWidth: 'none', py: '44px', my: '-44px' }}
+        sx={{
+          overflowX: 'auto',
+          overflowY: 'visible',
+          scrollbarWidth: 'none',
+          py: '44px',
+          my: '-44px',
+        }}
       >
         {/* Equal columns: every chip of an option is as wide as its widest. */}
         <Box
@@ -61,7 +72,7 @@ export function ProductOptionRow({
           {option.values.map((value) => (
             <OptionValueChip
               key={value}
-              productId={product.id}
+              productId={product.id ?? ''}
               option={option}
               index={index}
               value={value}
@@ -90,7 +101,7 @@ export function OptionValueChip({
   return (
     <ButtonBase
       aria-pressed={selected}
-      onClick={() => selectOptionValue(store, productId, option.id, index, value)}
+      onClick={() => selectOptionValue(store, productId, option.id ?? '', index, value)}
       sx={(theme) => ({
         mx: '8px',
         p: '16px',

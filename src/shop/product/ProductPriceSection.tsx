@@ -6,7 +6,7 @@ import { productCurrencySymbol } from '@/shop/currency';
 
 import { FitText } from './FitText';
 import { choosePrice, formatAmount, showsCompareAt } from './price';
-import type { Product } from './productShape';
+import type { Product } from '@/shop/model';
 import { useChosenVariantTitle } from './useSelection';
 
 const roboto = 'Roboto, sans-serif';
@@ -49,7 +49,7 @@ export function ProductPriceSection({ product }: { product: Product }): ReactNod
       )}
       <FitText sx={{ fontFamily: roboto, flex: '0 1 auto' }}>
         {symbol}
-        {formatAmount(choice.price)}
+        {choice.price === null ? '' : formatAmount(choice.price)}
       </FitText>
     </Box>
   );

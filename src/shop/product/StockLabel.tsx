@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 
-import type { Product } from './productShape';
+import type { Product } from '@/shop/model';
 import { useChosenVariantTitle } from './useSelection';
 import { VariantResolver } from './VariantResolver';
 

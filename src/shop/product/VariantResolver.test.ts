@@ -1,21 +1,21 @@
 import { choosePrice, formatAmount, showsCompareAt } from './price';
-import { testProduct, testVariant } from './testProducts';
+import { testProduct } from './testProducts';
 import { VariantResolver } from './VariantResolver';
 
 const defaultOnly = testProduct({
-  variants: [testVariant({ id: 'v-default', title: 'Default Title', quantityAvailable: 3 })],
+  variants: [{ id: 'v-default', title: 'Default Title', quantityAvailable: 3 }],
 });
 const shirt = testProduct({
   variants: [
-    testVariant({ id: 'v-s-red', title: 'S / Red', quantityAvailable: 2 }),
-    testVariant({ id: 'v-m-red', title: 'M / Red', quantityAvailable: 0 }),
-    testVariant({ id: 'v-s-blue', title: 'S / Blue', quantityAvailable: undefined }),
+    { id: 'v-s-red', title: 'S / Red', quantityAvailable: 2 },
+    { id: 'v-m-red', title: 'M / Red', quantityAvailable: 0 },
+    { id: 'v-s-blue', title: 'S / Blue', quantityAvailable: undefined },
   ],
 });
 const shirtAndDefault = testProduct({
   variants: [
-    testVariant({ id: 'v-s-red', title: 'S / Red', quantityAvailable: 2 }),
-    testVariant({ id: 'v-default', title: 'Default Title', quantityAvailable: 0 }),
+    { id: 'v-s-red', title: 'S / Red', quantityAvailable: 2 },
+    { id: 'v-default', title: 'Default Title', quantityAvailable: 0 },
   ],
 });
 
@@ -51,13 +51,12 @@ describe('VariantResolver', () => {
 });
 
 describe('the price shown', () => {
-  const usd = (amount: number) => ({ amount, currencyCode: 'USD' });
   const priced = testProduct({
     variants: [
-      testVariant({ title: 'S', priceV2: usd(20), compareAtPriceV2: usd(30) }),
-      testVariant({ title: 'M', priceV2: usd(25), compareAtPriceV2: usd(25) }),
-      testVariant({ title: 'L', priceV2: usd(27) }),
-      testVariant({ title: 'XL', priceV2: usd(29), compareAtPriceV2: usd(35) }),
+      { title: 'S', price: 20, compareAt: 30 },
+      { title: 'M', price: 25, compareAt: 25 },
+      { title: 'L', price: 27 },
+      { title: 'XL', price: 29, compareAt: 35 },
     ],
   });
 
@@ -69,7 +68,7 @@ describe('the price shown', () => {
     ['the chosen variant has none though the first has', 'L', 27, undefined, false],
   ])('%s', (_case, title, price, compareAt, shown) => {
     const choice = choosePrice(priced, title)!;
-    expect(choice).toEqual({ price, compareAt });
+    expect(choice).toEqual({ price, compareAt: compareAt ?? null });
     expect(showsCompareAt(choice)).toBe(shown);
   });
 
@@ -80,11 +79,11 @@ describe('the price shown', () => {
   it('a Default Title variant after the chosen one sets the price', () => {
     const product = testProduct({
       variants: [
-        testVariant({ title: 'S', priceV2: usd(20) }),
-        testVariant({ title: 'Default Title', priceV2: usd(5) }),
+        { title: 'S', price: 20 },
+        { title: 'Default Title', price: 5 },
       ],
     });
-    expect(choosePrice(product, 'S')).toEqual({ price: 5, compareAt: undefined });
+    expect(choosePrice(product, 'S')).toEqual({ price: 5, compareAt: null });
   });
 
   it('a product without variants has no price', () => {

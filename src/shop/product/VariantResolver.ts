@@ -1,4 +1,4 @@
-import type { Product, ProductVariant } from './productShape';
+import type { Product, ProductVariant } from '@/shop/model';
 
 export const defaultVariantTitle = 'Default Title';
 

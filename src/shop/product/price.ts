@@ -1,10 +1,10 @@
-import type { Product } from './productShape';
+import type { Product } from '@/shop/model';
 import { matchesChosenTitle } from './VariantResolver';
 
 export interface PriceChoice {
-  readonly price: number;
+  readonly price: number | null;
   /** Shown only when strictly greater than the price. */
-  readonly compareAt?: number;
+  readonly compareAt: number | null;
 }
 
 /** The first variant's price, replaced by every variant that matches the chosen title; the last wins. */
@@ -13,19 +13,24 @@ export function choosePrice(product: Product, chosenTitle: string): PriceChoice 
   if (first === undefined) return undefined;
   let choice: PriceChoice = {
     price: first.priceV2.amount,
-    compareAt: first.compareAtPriceV2?.amount,
+    compareAt: first.compareAtPriceV2?.amount ?? null,
   };
   for (const variant of product.variants) {
     if (matchesChosenTitle(variant, chosenTitle)) {
-      choice = { price: variant.priceV2.amount, compareAt: variant.compareAtPriceV2?.amount };
+      choice = {
+        price: variant.priceV2.amount,
+        compareAt: variant.compareAtPriceV2?.amount ?? null,
+      };
     }
   }
   return choice;
 }
 
 /** Whether a compare-at amount is worth striking through beside the price. */
-export function showsCompareAt(choice: PriceChoice): choice is Required<PriceChoice> {
-  return choice.compareAt !== undefined && choice.compareAt > choice.price;
+export function showsCompareAt(
+  choice: PriceChoice,
+): choice is { price: number; compareAt: number } {
+  return choice.compareAt !== null && choice.price !== null && choice.compareAt > choice.price;
 }
 
 /**

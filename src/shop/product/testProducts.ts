@@ -1,35 +1,69 @@
-import type { Product, ProductOption, ProductVariant } from './productShape';
+import { productNode, variantNode, type JsonObject } from '../../../e2e/servers/storefrontFixtures';
 
-/** A variant with only what the page reads; price 10 USD, one in stock. */
-export function testVariant(fields: Partial<ProductVariant> & { title: string }): ProductVariant {
-  return {
-    id: `gid://shopify/ProductVariant/${fields.title.replace(/\W+/g, '-')}`,
-    priceV2: { amount: 10, currencyCode: 'USD' },
-    quantityAvailable: 1,
-    ...fields,
-  };
+import { Product, type ProductVariant } from '@/shop/model';
+
+interface VariantFields {
+  title: string;
+  id?: string;
+  price?: number;
+  compareAt?: number;
+  currencyCode?: string;
+  /** Undefined: the store withholds the quantity. */
+  quantityAvailable?: number;
+  imageUrl?: string | null;
 }
 
-export function testOption(id: string, name: string, values: readonly string[]): ProductOption {
-  return { id, name, values };
+let made = 0;
+
+function variantJson(productId: string, fields: VariantFields): JsonObject {
+  const currencyCode = fields.currencyCode ?? 'USD';
+  const money = (amount: number) => ({ amount: String(amount), currencyCode });
+  made += 1;
+  return variantNode(productId, made, [{ name: 'Title', value: fields.title }], {
+    title: fields.title,
+    ...(fields.id !== undefined && { id: fields.id }),
+    priceV2: money(fields.price ?? 10),
+    compareAtPriceV2: fields.compareAt === undefined ? null : money(fields.compareAt),
+    quantityAvailable: 'quantityAvailable' in fields ? (fields.quantityAvailable ?? null) : 1,
+    ...(fields.imageUrl !== undefined && {
+      image:
+        fields.imageUrl === null
+          ? null
+          : { id: `img-${made}`, url: fields.imageUrl, width: 8, height: 6 },
+    }),
+  });
 }
 
-/** A product with only what the page reads. */
-export function testProduct(fields: Partial<Product> = {}): Product {
-  return {
-    id: 'gid://shopify/Product/1',
-    title: 'Linen shirt',
-    descriptionHtml: '<p>Soft.</p>',
-    collections: [{ id: 'gid://shopify/Collection/1', title: 'Shirts' }],
-    images: [],
-    options: [],
-    variants: [],
-    ...fields,
-  };
+/** A product read by the model's own reader from a reply the shop could send. */
+export function testProduct(
+  fields: {
+    id?: string;
+    title?: string;
+    descriptionHtml?: string;
+    options?: { name: string; values: string[] }[];
+    variants?: VariantFields[];
+    imageUrls?: string[];
+    collections?: { id: string; title: string }[];
+  } = {},
+): Product {
+  const id = fields.id ?? 'gid://shopify/Product/1';
+  const json = productNode({
+    id,
+    title: fields.title ?? 'Linen shirt',
+    options: fields.options ?? [],
+    variants: (fields.variants ?? []).map((variant) => variantJson(id, variant)),
+    images: fields.imageUrls?.map((url, index) => ({
+      id: `i${index}`,
+      url,
+      width: 8,
+      height: 6,
+      altText: null,
+    })),
+    collections: fields.collections,
+    overrides:
+      fields.descriptionHtml === undefined ? {} : { descriptionHtml: fields.descriptionHtml },
+  });
+  return Product.fromJsonMap(json);
 }
 
-/** Two options, size then colour, and the variants the store sells of them. */
-export const shirtOptions = [
-  testOption('gid://shopify/ProductOption/1', 'Size', ['S', 'M']),
-  testOption('gid://shopify/ProductOption/2', 'Color', ['Red', 'Blue']),
-];
+export type { ProductVariant };
