@@ -16,6 +16,7 @@ export function FitText({ children, sx }: { children: ReactNode; sx?: SxProps<Th
       setScale(needed > box.clientWidth && needed > 0 ? box.clientWidth / needed : 1);
     };
     fit();
+    if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(fit);
     observer.observe(box);
     return () => observer.disconnect();
