@@ -1,0 +1,17 @@
+import type { ReactNode } from 'react';
+
+import { ActivityEntry, type ShopProductConfig } from '@/config/model';
+import { useNavigator } from '@/platform/navigation';
+
+import { productPageView } from './pushProductPage';
+
+function ShopProductRoutePage({ activity }: { activity: ShopProductConfig }): ReactNode {
+  return productPageView(useNavigator(), activity.productId, activity);
+}
+
+/** A shop product activity's route: its product page. */
+export class ShopProductEntry extends ActivityEntry<ShopProductConfig> {
+  pageBuilder(): ReactNode {
+    return <ShopProductRoutePage activity={this.activity} />;
+  }
+}
