@@ -30,12 +30,10 @@ function useStoreAccess(): ShopAccess {
     const family = reviewsFamily;
     return {
       useProduct(productId) {
-        // eslint-disable-next-line react-hooks/rules-of-hooks -- called as a hook by the page
         const [load, refresh] = useAtom(productByIdProvider(productId));
         return { load, refresh };
       },
       useRecommendations(productId) {
-        // eslint-disable-next-line react-hooks/rules-of-hooks -- called as a hook by the section
         return useAtomValue(productRecommendationsProvider(productId));
       },
       reviews: {
