@@ -18,7 +18,16 @@ const platformOnly = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-shopfixture', 'node_modules', 'public', 'test-results', 'playwright-report'] },
+  {
+    ignores: [
+      'dist',
+      'dist-shopfixture',
+      'node_modules',
+      'public',
+      'test-results',
+      'playwright-report',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   { languageOptions: { globals: { ...globals.browser, ...globals.node } } },
