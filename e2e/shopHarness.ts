@@ -29,6 +29,11 @@ export interface Shop {
   server: StorefrontServer;
   /** Sends another product id than the app asked for, until set back to undefined. */
   askInstead(productId: string | undefined): void;
+  /**
+   * Changes the shop's replies before the app sees them: for what a real shop may send but the
+   * test server's schema does not know.
+   */
+  editReplies(edit: (body: string) => string): void;
 }
 
 const pictureColours = ['#c62828', '#2e7d32', '#1565c0', '#f9a825', '#6a1b9a'];
@@ -47,6 +52,7 @@ export async function startShop(
 ): Promise<Shop> {
   const server = await startStorefrontServer({ accessToken: fixture.accessToken, ...options });
   let instead: string | undefined;
+  let editReply = (body: string) => body;
   await page.route(fixture.endpoint, async (route) => {
     const request = route.request();
     let postData = request.postData() ?? '';
@@ -60,12 +66,16 @@ export async function startShop(
       headers: { ...request.headers(), 'x-forwarded-host': new URL(request.url()).host },
       postData,
     });
-    await route.fulfill({ response });
+    await route.fulfill({ response, body: editReply(await response.text()) });
   });
   await page.route('https://cdn.shopify.test/**', (route) =>
     route.fulfill({ contentType: 'image/svg+xml', body: picture(new URL(route.request().url())) }),
   );
-  return { server, askInstead: (productId) => void (instead = productId) };
+  return {
+    server,
+    askInstead: (productId) => void (instead = productId),
+    editReplies: (edit) => void (editReply = edit),
+  };
 }
 
 export const productPage = (page: Page): Locator => topPage(page).getByTestId('product-page');
