@@ -1,3 +1,5 @@
+import { inspect } from 'node:util';
+
 import { ShopSettings } from '@/config/settings';
 import { httpFetch } from '@/platform/http';
 
@@ -172,6 +174,19 @@ describe('StorefrontRepository.readProductsById', () => {
     expect(await readFailure(repo.readProductsById([TOTE_ID]))).toEqual({ title, message: null });
   });
 
+  it.each([
+    ['a gateway error page', 502, '<html>Bad gateway</html>'],
+    ['an unreadable answer', 200, 'not json'],
+  ])('gives the general title without a message for %s', async (_case, status, body) => {
+    const repo = repository(false, {
+      fetch: async () => new Response(body, { status, headers: { 'content-type': 'text/html' } }),
+    });
+    expect(await readFailure(repo.readProductsById([TOTE_ID]))).toEqual({
+      title: 'There was an error while trying to load product',
+      message: null,
+    });
+  });
+
   it('gives the general title without a message when the shop refuses the token', async () => {
     const repo = new StorefrontRepository(new ShopSettings(domain, 'wrong', false, ''), {
       fetch: server.fetch,
@@ -233,11 +248,28 @@ describe('StorefrontRepository.readProductsById', () => {
     }
   });
 
-  it('never puts the token into what it throws', async () => {
-    const failures = await Promise.all(
-      ['bad-id', MISSING_ID].map((id) => repository().readProductsById([id]).catch(String)),
+  it('never logs the token nor puts it into what it throws or holds', async () => {
+    const methods = ['log', 'info', 'warn', 'error', 'debug'] as const;
+    const spies = methods.map((method) =>
+      vi.spyOn(console, method).mockImplementation(() => undefined),
     );
-    for (const failure of failures) expect(failure).not.toContain(token);
+    try {
+      const repo = repository(true);
+      const outcomes = await Promise.all(
+        [TOTE_ID, 'bad-id', MISSING_ID].map((id) =>
+          repo.readProductsById([id]).then(
+            (products) => JSON.stringify(products.map((p) => p.toJsonMap())),
+            (error: unknown) => `${String(error)} ${inspect(error, { depth: 5 })}`,
+          ),
+        ),
+      );
+      const logged = spies.flatMap((spy) => spy.mock.calls.flat().map((arg) => inspect(arg)));
+      for (const text of [...outcomes, ...logged, inspect(repo, { depth: 6 }), String(repo)]) {
+        expect(text).not.toContain(token);
+      }
+    } finally {
+      spies.forEach((spy) => spy.mockRestore());
+    }
   });
 });
 
@@ -286,5 +318,34 @@ describe('StorefrontRepository.readProductRecommendations', () => {
     expect(String(failure)).toMatch(
       /^Exception: .*Variable \$productId of type ID! was provided invalid value/,
     );
+  });
+});
+
+describe('the storefront stand-in', () => {
+  const product = { productId: TOTE_ID };
+
+  it.each([
+    ['a misspelt field', 'query Q($productId: ID!) { product(id: $productId) { titel } }', product],
+    [
+      'a list without first',
+      'query Q($productId: ID!) { product(id: $productId) { images { edges { cursor } } } }',
+      product,
+    ],
+    [
+      'a wrong variable type',
+      'query Q($productId: String!) { product(id: $productId) { title } }',
+      product,
+    ],
+    ['a missing variable', 'query Q($productId: ID!) { product(id: $productId) { title } }', {}],
+  ])('refuses %s, as the shop would', async (_case, query, variables) => {
+    const response = await server.fetch(endpoint, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'X-Shopify-Storefront-Access-Token': token },
+      body: JSON.stringify({ query, variables, operationName: 'Q' }),
+    });
+    const body = (await response.json()) as { errors?: unknown[] };
+    expect(body.errors?.length).toBeGreaterThan(0);
+    expectedRejections = server.rejected().slice(rejectedBefore);
+    expect(expectedRejections).toHaveLength(1);
   });
 });

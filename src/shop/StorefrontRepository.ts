@@ -2,7 +2,7 @@
 import type { ShopSettings } from '@/config/settings';
 
 import { StorefrontClient, type StorefrontFetch } from './client/StorefrontClient';
-import { asMap, type JsonMap } from './model/json';
+import { asMap } from './model/json';
 import { Product } from './model/Product';
 import { readProductByIdDocument, readProductRecommendationsDocument } from './storefrontDocuments';
 
@@ -119,7 +119,7 @@ export class StorefrontRepository {
     const list = outcome.data.productRecommendations;
     if (!Array.isArray(list)) throw new StorefrontException(notReceived);
     return list.map((item: unknown, index) =>
-      Product.fromJsonMap(asMap(item, `recommended product ${index}`) as JsonMap),
+      Product.fromJsonMap(asMap(item, `recommended product ${index}`)),
     );
   }
 }

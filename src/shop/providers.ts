@@ -3,7 +3,7 @@
  * id its product and its recommendations, each loading, failed or holding its value.
  */
 import { atom, type Atom, type Getter, type WritableAtom } from 'jotai';
-import { loadable } from 'jotai/utils';
+import { unwrap } from 'jotai/utils';
 
 import type { Product } from './model/Product';
 import { assignedStorefrontRepository } from './storefrontRepositorySlot';
@@ -22,6 +22,8 @@ export const storefrontRepositoryProvider: Atom<StorefrontRepository> = atom(() 
   return new StorefrontRepository(settings, options);
 });
 
+const loading: AsyncValue<never> = { state: 'loading' };
+
 function asyncFamily<T>(
   read: (get: Getter, productId: string) => Promise<T>,
 ): (productId: string) => AsyncProvider<T> {
@@ -30,14 +32,18 @@ function asyncFamily<T>(
     let member = members.get(productId);
     if (member === undefined) {
       const readCount = atom(0);
-      const value = loadable(
-        atom((get) => {
-          get(readCount);
-          return read(get, productId);
-        }),
-      );
+      const outcome = atom(async (get): Promise<AsyncValue<T>> => {
+        get(readCount);
+        try {
+          return { state: 'hasData', data: await read(get, productId) };
+        } catch (error) {
+          return { state: 'hasError', error };
+        }
+      });
+      // A new read shows as loading, not as the outcome it replaces.
+      const value = unwrap(outcome, (): AsyncValue<T> => loading);
       member = atom(
-        (get) => get(value) as AsyncValue<T>,
+        (get) => get(value),
         (_get, set) => set(readCount, (count) => count + 1),
       );
       members.set(productId, member);

@@ -3,14 +3,7 @@
  * the repository plain outcomes: data, a transport failure with its underlying error, or the
  * server's GraphQL errors. Anything else the client raises passes through unchanged.
  */
-import {
-  ApolloClient,
-  CombinedGraphQLErrors,
-  gql,
-  HttpLink,
-  InMemoryCache,
-  type DocumentNode,
-} from '@apollo/client';
+import { ApolloClient, CombinedGraphQLErrors, gql, HttpLink, InMemoryCache } from '@apollo/client';
 import { LinkError } from '@apollo/client/errors';
 
 import { httpFetch, SocketError } from '@/platform/http';
@@ -54,7 +47,6 @@ function reportingUnreachableHosts(send: StorefrontFetch): typeof fetch {
 
 export class StorefrontClient {
   private readonly client: ApolloClient;
-  private readonly documents = new Map<string, DocumentNode>();
 
   constructor(options: StorefrontClientOptions) {
     const link = new HttpLink({
@@ -76,11 +68,8 @@ export class StorefrontClient {
   }
 
   async query(document: string, variables: Record<string, unknown>): Promise<QueryOutcome> {
-    let query = this.documents.get(document);
-    if (query === undefined) {
-      query = gql(document);
-      this.documents.set(document, query);
-    }
+    // gql keeps each parsed document, so a text is parsed once.
+    const query = gql(document);
     try {
       const result = await this.client.query({ query, variables, context: {} });
       return { kind: 'data', data: (result.data as Record<string, unknown> | undefined) ?? null };
