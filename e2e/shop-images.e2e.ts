@@ -128,3 +128,27 @@ test('a product of one picture has no thumbnail strip', async ({ page }) => {
   await expect.poll(() => shownInCarousel(page)).toBe(5);
   await expect(topPage(page).getByRole('list', { name: 'Thumbnails' })).toHaveCount(0);
 });
+
+test('the gallery zooms from 0.9 of the fitted picture to twice the covering scale', async ({
+  page,
+}) => {
+  await startShop(page);
+  await openFixtureProduct(page);
+  await carousel(page)
+    .getByRole('button', { name: /open full screen/ })
+    .first()
+    .click();
+  await expect(gallery(page)).toBeVisible();
+  const scale = () =>
+    gallery(page)
+      .locator('.yarl__slide_wrapper[style*="scale"]')
+      .first()
+      .evaluate((e) => Number(/scale\(([\d.]+)\)/.exec(e.style.transform)?.[1]));
+  const zoomIn = gallery(page).getByRole('button', { name: 'Zoom in' });
+  const zoomOut = gallery(page).getByRole('button', { name: 'Zoom out' });
+  while (await zoomIn.isEnabled()) await zoomIn.click();
+  // An 800 × 600 picture on a 412 × 915 screen: fitted at 412 / 800, covering at 915 / 600.
+  await expect.poll(scale).toBeCloseTo((2 * (915 / 600)) / (412 / 800), 1);
+  while (await zoomOut.isEnabled()) await zoomOut.click();
+  await expect.poll(scale).toBeCloseTo(0.9, 2);
+});

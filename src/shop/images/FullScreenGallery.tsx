@@ -14,17 +14,15 @@ export const minZoomOfFit = 0.9;
 export const maxZoomOfCover = 2;
 
 /**
- * The largest zoom, relative to the fitted image, that shows the image at twice the scale at
- * which it covers the screen; unknown sizes take the ratio of the screen's sides.
+ * Image pixels per screen pixel at the largest zoom: twice the scale at which the image covers
+ * the screen. The gallery's zoom counts from the fitted image, so it ends at twice cover over fit.
  */
-export function maxZoomFor(
+export function maxZoomPixelRatioFor(
   image: { width: number; height: number } | undefined,
   screen: { width: number; height: number },
 ): number {
-  const { width, height } = image ?? { width: 1, height: 1 };
-  const fit = Math.min(screen.width / width, screen.height / height);
-  const cover = Math.max(screen.width / width, screen.height / height);
-  return (maxZoomOfCover * cover) / fit;
+  if (image === undefined || image.width <= 0 || image.height <= 0) return maxZoomOfCover;
+  return maxZoomOfCover * Math.max(screen.width / image.width, screen.height / image.height);
 }
 
 /** The images full screen on black, zoomable; a tap on the image closes it. */
@@ -69,8 +67,10 @@ export function FullScreenGallery({
         carousel={{ finite: true, imageFit: 'contain', padding: 0 }}
         zoom={{
           minZoom: minZoomOfFit,
-          maxZoom: maxZoomFor(url === undefined ? undefined : sizes[url], screen),
-          maxZoomPixelRatio: 1000,
+          maxZoomPixelRatio: maxZoomPixelRatioFor(
+            url === undefined ? undefined : sizes[url],
+            screen,
+          ),
         }}
         styles={{
           root: { '--yarl__color_backdrop': '#000' },

@@ -1,7 +1,7 @@
 import { testProduct } from '@/shop/product/testProducts';
 import { raisedWeight } from '@/shop/recommended/ProductCard';
 
-import { maxZoomFor } from './FullScreenGallery';
+import { maxZoomPixelRatioFor } from './FullScreenGallery';
 import { centrePageScale } from './ImageCarousel';
 import { chosenVariantImageUrl } from './ProductImages';
 
@@ -46,21 +46,12 @@ describe('the centre-page scale during a swipe', () => {
 
 describe('the gallery’s largest zoom', () => {
   it.each([
-    [
-      'a landscape picture on a portrait screen',
-      { width: 800, height: 600 },
-      { width: 400, height: 800 },
-      2 * (800 / 600 / (400 / 800)),
-    ],
-    [
-      'a picture of the screen’s own shape',
-      { width: 400, height: 800 },
-      { width: 400, height: 800 },
-      2,
-    ],
-    ['an unknown size counts as square', undefined, { width: 400, height: 800 }, 4],
-  ])('%s', (_case, image, screen, zoom) => {
-    expect(maxZoomFor(image, screen)).toBeCloseTo(zoom, 6);
+    ['a landscape picture on a portrait screen', { width: 800, height: 600 }, 2 * (800 / 600)],
+    ['a picture of the screen’s own shape', { width: 800, height: 1600 }, 1],
+    ['a small picture', { width: 200, height: 100 }, 16],
+    ['an unknown size', undefined, 2],
+  ])('%s', (_case, image, ratio) => {
+    expect(maxZoomPixelRatioFor(image, { width: 400, height: 800 })).toBeCloseTo(ratio, 6);
   });
 });
 
