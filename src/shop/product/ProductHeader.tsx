@@ -13,6 +13,7 @@ export function ProductHeader({ product }: { product: Product }): ReactNode {
       {collection !== undefined && (
         <Typography
           variant="subtitle1"
+          component="p"
           sx={(theme) => ({ color: alpha(theme.palette.text.primary, 90 / 255), mb: '16px' })}
         >
           {collection}

@@ -46,7 +46,7 @@ export function ProductOptionRow({
   const nameId = useId();
   return (
     <Box sx={{ width: '100%', mb: '8px' }}>
-      <Typography id={nameId} variant="subtitle1" sx={{ mx: '32px', my: '16px' }}>
+      <Typography id={nameId} variant="subtitle1" component="p" sx={{ mx: '32px', my: '16px' }}>
         {option.name}
       </Typography>
       <Box

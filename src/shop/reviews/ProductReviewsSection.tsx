@@ -78,7 +78,7 @@ export function ProductReviewsList({
       <Box component="ul" sx={{ listStyle: 'none', p: 0, m: 0 }}>
         {reviews.map((review) => (
           <Box component="li" key={review.id} sx={{ py: '8px' }}>
-            <Typography variant="subtitle2">
+            <Typography variant="subtitle2" component="p">
               {review.author}
               {review.rating !== undefined && ` · ${review.rating}/5`}
             </Typography>
