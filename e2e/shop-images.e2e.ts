@@ -95,11 +95,17 @@ test.describe('product images', () => {
   test('the gallery opens on the current picture and a tap on it closes it', async ({ page }) => {
     await productPage(page).getByRole('button', { name: 'Show image 3' }).click();
     await expectCarouselOn(page, 3);
+    const heroName = (locator: ReturnType<typeof gallery>) =>
+      locator.evaluate((e) => getComputedStyle(e).viewTransitionName);
+    const flying = await heroName(carousel(page).locator('[aria-current="true"] img'));
+    expect(flying).toMatch(/^hero-/);
     await carousel(page)
       .getByRole('button', { name: /open full screen/ })
       .nth(2)
       .click();
     await expect(gallery(page)).toBeVisible();
+    // Carousel picture and gallery share the picture's tag, so the picture flies between them.
+    expect(await heroName(gallery(page))).toBe(flying);
     await expect(gallery(page)).toHaveCSS('background-color', 'rgb(0, 0, 0)');
     await expect.poll(() => pictureAt(page, 206, 457)).toBe(3);
 

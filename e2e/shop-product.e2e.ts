@@ -151,6 +151,17 @@ test.describe('recommended products', () => {
     await expect(productPage(page).getByRole('heading', { name: 'Canvas Tote' })).toBeVisible();
   });
 
+  test('a product the shop recommends nothing for shows the heading over an empty strip', async ({
+    page,
+  }) => {
+    await startShop(page, { recommendations: {} });
+    await openFixtureProduct(page);
+    await expect(productPage(page).getByRole('heading', { name: 'RECOMMENDED' })).toBeVisible();
+    const strip = productPage(page).getByRole('list', { name: 'Recommended products' });
+    await expect(strip.getByRole('listitem')).toHaveCount(0);
+    expect((await strip.boundingBox())!.height).toBe(300);
+  });
+
   test('a failed read shows "Error: " and the error under the heading', async ({ page }) => {
     await startShop(page, { recommendations: {} });
     await page.route(fixture.endpoint, async (route) => {
