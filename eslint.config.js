@@ -14,6 +14,10 @@ const platformOnly = [
   },
   { group: ['pdfjs-dist', 'pdfjs-dist/*'], message: 'Use @/platform/pdf.' },
   { group: ['@capacitor-community/admob'], message: 'Use @/platform/ads.' },
+  {
+    group: ['@capacitor-community/in-app-review', 'capacitor-plugin-app-tracking-transparency'],
+    message: 'Use the adapter in src/platform.',
+  },
   { group: ['@apollo/*'], message: 'Use the shop client.' },
 ];
 
@@ -26,6 +30,8 @@ export default tseslint.config(
       'public',
       'test-results',
       'playwright-report',
+      'android',
+      'ios',
     ],
   },
   js.configs.recommended,
