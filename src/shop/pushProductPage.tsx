@@ -1,23 +1,28 @@
+import type { ComponentType, ReactNode } from 'react';
+
 import type { ActivityConfig } from '@/config/model';
-import { PageFrame } from '@/frame/PageFrame';
 import type { NavigatorApi } from '@/platform/navigation';
 
 import { LazyProductPage } from './LazyProductPage';
 
-/** The framed product page of a product id. */
+/** The page frame, handed in by whoever opens the page, so the shop need not import it. */
+export type ProductPageFrame = ComponentType<{ page: ActivityConfig; body: ReactNode }>;
+
+/** The framed product page of a product id; its recommendations open theirs in the same frame. */
 export function productPageView(
   navigator: NavigatorApi,
   productId: string,
   config: ActivityConfig,
-) {
+  Frame: ProductPageFrame,
+): ReactNode {
   return (
-    <PageFrame
+    <Frame
       page={config}
       body={
         <LazyProductPage
           productId={productId}
           config={config}
-          openProduct={(id, same) => pushProductPage(navigator, id, same)}
+          openProduct={(id, same) => pushProductPage(navigator, id, same, Frame)}
         />
       }
     />
@@ -32,6 +37,7 @@ export function pushProductPage(
   navigator: NavigatorApi,
   productId: string,
   config: ActivityConfig,
+  Frame: ProductPageFrame,
 ): void {
-  void navigator.push({ builder: () => productPageView(navigator, productId, config) });
+  void navigator.push({ builder: () => productPageView(navigator, productId, config, Frame) });
 }

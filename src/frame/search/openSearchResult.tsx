@@ -1,5 +1,6 @@
 import { NavigationService } from '@/app/NavigationService';
 import { ShopProductConfig } from '@/config/model';
+import { PageFrame } from '@/frame/PageFrame';
 import type { NavigatorApi } from '@/platform/navigation';
 import { pushProductPage } from '@/shop/pushProductPage';
 
@@ -15,5 +16,10 @@ export function openSearchResult(result: SearchResult, navigator: NavigatorApi):
     void NavigationService.instance.open(activity, navigator);
     return;
   }
-  pushProductPage(navigator, activity.productId, ShopProductConfig.forSearchHit(activity));
+  pushProductPage(
+    navigator,
+    activity.productId,
+    ShopProductConfig.forSearchHit(activity),
+    PageFrame,
+  );
 }
