@@ -20,16 +20,25 @@ export function CarouselImage({
     <ButtonBase
       onClick={onTap}
       aria-label={`${alt}, open full screen`}
-      sx={{ width: '100%', height: '100%', px: '5px', display: 'block' }}
+      sx={{
+        width: '100%',
+        height: '100%',
+        px: '5px',
+        display: 'flex',
+        justifyContent: 'center',
+        overflow: 'hidden',
+      }}
     >
       <img
         src={url}
         alt={alt}
         draggable={false}
+        // Scaled to the carousel's height; a wide picture is cut at its sides.
         style={{
-          width: '100%',
           height: '100%',
-          objectFit: 'contain',
+          width: 'auto',
+          maxWidth: 'none',
+          flex: 'none',
           display: 'block',
           viewTransitionName: hero ? heroName(url) : undefined,
         }}
