@@ -2,6 +2,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState, type ReactNode } from 'react';
 
+import { PingService } from '@/ads/PingService';
 import type { AppConfig } from '@/config/model';
 import { settings, type ShopSettings } from '@/config/settings';
 import { toMuiTheme } from '@/config/theme/toMuiTheme';
@@ -14,6 +15,7 @@ import { OrientationRouteObserver } from './OrientationRouteObserver';
 import { PlaybackStatusCubit } from './PlaybackStatusCubit';
 import { RatePromptManager } from './RatePromptManager';
 import { buildRouteTable } from './routeTable';
+import { useDisposeEffect } from './useDisposeEffect';
 
 export const PlaybackStatusBinding =
   createHolderBinding<PlaybackStatusCubit>('PlaybackStatusCubit');
@@ -51,6 +53,7 @@ export async function assignStorefront(shop: ShopSettings | undefined): Promise<
 
 export function AppRoot({ config, crashObserver }: AppRootProps): ReactNode {
   useState(() => void onRootInit(config));
+  useDisposeEffect(PingService.closeSplashDelays);
   return (
     <AppConfigContext.Provider value={config}>
       <PlaybackStatusBinding.Provider create={() => new PlaybackStatusCubit()}>

@@ -167,6 +167,7 @@ describe('crash report settings', () => {
       release: 'com.pelvarin.lorvane+1.0.2+1003@2.30.8',
       sampleRate: 0.1,
       beforeSend: tagActivityHint,
+      redact: ['uuid', 'SIGNKEY1'],
     });
   });
 
