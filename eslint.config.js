@@ -73,6 +73,7 @@ export default tseslint.config(
   {
     ignores: [
       'dist',
+      'dist-shopfixture',
       'node_modules',
       'public',
       'test-results',

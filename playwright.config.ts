@@ -3,6 +3,15 @@ import { defineConfig } from '@playwright/test';
 // Another port lets several checkouts' suites run side by side.
 const port = Number(process.env.E2E_PORT ?? 4173);
 const ci = !!process.env.CI;
+// The shop's journeys run against the shop fixture build (`vite build --mode shopfixture`).
+const shopPort = Number(process.env.E2E_SHOP_PORT ?? port + 500);
+// Each server builds first, so a run always tests the code it was started from.
+const serve = (at: number, build: string, outDir: string) => ({
+  command: `${build} && npx vite preview --host 127.0.0.1 --port ${at} --strictPort --bypass-lock --outDir ${outDir}`,
+  url: `http://127.0.0.1:${at}/`,
+  reuseExistingServer: !ci,
+  timeout: 120_000,
+});
 
 export default defineConfig({
   testDir: './e2e',
@@ -35,12 +44,16 @@ export default defineConfig({
       ],
     },
   },
-  projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
-  // The server builds first, so a run always tests the code it was started from.
-  webServer: {
-    command: `npx vite build && npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: !ci,
-    timeout: 60_000,
-  },
+  projects: [
+    { name: 'chromium', use: { browserName: 'chromium' }, testIgnore: '**/shop-*.e2e.ts' },
+    {
+      name: 'shopfixture',
+      use: { browserName: 'chromium', baseURL: `http://127.0.0.1:${shopPort}/` },
+      testMatch: '**/shop-*.e2e.ts',
+    },
+  ],
+  webServer: [
+    serve(port, 'npx vite build', 'dist'),
+    serve(shopPort, 'npx vite build --mode shopfixture', 'dist-shopfixture'),
+  ],
 });

@@ -3,7 +3,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [react()],
   resolve: {
@@ -11,6 +11,8 @@ export default defineConfig({
   },
   build: {
     target: 'es2022',
+    // The shop fixture build for the shop's browser tests never overwrites the app's own.
+    outDir: mode === 'shopfixture' ? 'dist-shopfixture' : 'dist',
     sourcemap: true,
     chunkSizeWarningLimit: 1500,
   },
@@ -24,4 +26,4 @@ export default defineConfig({
     // View tests take a few seconds when the machine is busy with other suites.
     testTimeout: 15_000,
   },
-});
+}));

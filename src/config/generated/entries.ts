@@ -1,5 +1,6 @@
 import { AboutEntry, DashboardEntry, PdfReaderEntry } from '@/app/entries';
 import type { ActivityEntry, GridCard } from '@/config/model';
+import { shopFixtureEntries } from '@/shop/fixture/shopFixtureEntries';
 
 import {
   buildAboutConfig,
@@ -58,4 +59,6 @@ export const buildActivityList = once((): readonly ActivityEntry[] => [
   buildMainDashboardEntry(),
   buildSecondDashboardEntry(),
   buildAboutEntry(),
+  // Only the shop fixture build (for the shop's browser tests) has a shop product.
+  ...(import.meta.env.MODE === 'shopfixture' ? shopFixtureEntries(import.meta.env) : []),
 ]);

@@ -2,8 +2,8 @@ import type { NavigationService } from '@/app/NavigationService';
 import { ShopProductConfig } from '@/config/model';
 import type { PageFrameView } from '@/frame/PageFrameContext';
 import type { NavigatorApi } from '@/platform/navigation';
+import { pushProductPage } from '@/shop/pushProductPage';
 
-import { ProductPagePlaceholder } from './ProductPagePlaceholder';
 import type { SearchResult } from './SearchResult';
 
 /**
@@ -21,13 +21,10 @@ export function openSearchResult(
     void navigation.open(activity, navigator);
     return;
   }
-  const config = ShopProductConfig.forSearchHit(activity);
-  void navigator.push({
-    builder: () => (
-      <PageFrame
-        page={config}
-        body={<ProductPagePlaceholder productId={activity.productId} config={config} />}
-      />
-    ),
-  });
+  pushProductPage(
+    navigator,
+    activity.productId,
+    ShopProductConfig.forSearchHit(activity),
+    PageFrame,
+  );
 }
