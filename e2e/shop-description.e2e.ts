@@ -1,4 +1,9 @@
-import { dangerousSelector, xssPayloads } from '../src/shop/product/xssPayloads';
+import {
+  dangerousSelector,
+  eventHandlerAttributes,
+  scriptAddresses,
+  xssPayloads,
+} from '../src/shop/product/xssPayloads';
 
 import { expect, test } from './fixtures';
 import { products, tote } from './servers/storefrontFixtures';
@@ -25,34 +30,26 @@ test.describe('a product description from the shop', () => {
       await description.hover();
       await page.waitForTimeout(500);
 
-      const found = await description.evaluate((box, selector) => {
-        const handlers: string[] = [];
-        const addresses: string[] = [];
-        for (const element of box.querySelectorAll('*')) {
-          for (const attribute of element.attributes) {
-            if (/^on/i.test(attribute.name))
-              handlers.push(`${element.localName}[${attribute.name}]`);
-            const value = [...attribute.value]
-              .filter((c) => c > ' ')
-              .join('')
-              .toLowerCase();
-            if (
-              value.startsWith('javascript:') ||
-              (value.startsWith('data:') && element.localName !== 'img')
-            ) {
-              addresses.push(`${element.localName}[${attribute.name}]`);
-            }
-          }
-        }
-        return {
+      const found = await description.evaluate(
+        (box, selector) => ({
           dangerous: [...box.querySelectorAll(selector)].map((e) => e.localName),
-          handlers,
-          addresses,
+          // Plain copies, so the checks can run out here.
+          elements: [...box.querySelectorAll('*')].map((e) => ({
+            localName: e.localName,
+            attributes: [...e.attributes].map(({ name, value }) => ({ name, value })),
+          })),
           frames: document.querySelectorAll('iframe, frame, object, embed').length,
           bases: document.querySelectorAll('base, meta[http-equiv]').length,
-        };
-      }, dangerousSelector);
-      expect(found).toEqual({ dangerous: [], handlers: [], addresses: [], frames: 0, bases: 0 });
+        }),
+        dangerousSelector,
+      );
+      expect({
+        dangerous: found.dangerous,
+        handlers: eventHandlerAttributes(found.elements),
+        addresses: scriptAddresses(found.elements),
+        frames: found.frames,
+        bases: found.bases,
+      }).toEqual({ dangerous: [], handlers: [], addresses: [], frames: 0, bases: 0 });
       expect(ran).toEqual([]);
       // Nothing was fetched from the hosts the payloads name, and the app is still itself.
       expect(outside.requests.map((r) => r.url()).filter((u) => u.includes('evil.test'))).toEqual(
