@@ -9,7 +9,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { Icon } from '@/platform/icons';
 import { currencySymbolFor } from '@/shop/currency';
 import type { Product, ProductVariant } from '@/shop/model';
-import { formatAmount } from '@/shop/product/price';
+import { formatAmount, priceChoiceOf, showsCompareAt } from '@/shop/product/price';
 import { FitText } from '@/shop/product/FitText';
 
 const roboto = 'Roboto, sans-serif';
@@ -116,9 +116,8 @@ export function ProductCardTitle({ title }: { title: string }): ReactNode {
 /** The first variant's price, after its struck-through compare-at price when that is higher. */
 export function ProductCardPrice({ variant }: { variant: ProductVariant }): ReactNode {
   const symbol = currencySymbolFor(variant.priceV2.currencyCode ?? '');
-  const price = variant.priceV2.amount;
-  const compareAt = variant.compareAtPriceV2?.amount ?? null;
-  const struck = compareAt !== null && price !== null && compareAt > price;
+  const choice = priceChoiceOf(variant);
+  const struck = showsCompareAt(choice);
   return (
     <Box
       data-testid="card-price"
@@ -144,7 +143,7 @@ export function ProductCardPrice({ variant }: { variant: ProductVariant }): Reac
           >
             <del>
               {symbol}
-              {formatAmount(compareAt)}
+              {formatAmount(choice.compareAt)}
             </del>
           </FitText>
           <Box sx={{ width: 8, flex: 'none' }} />
@@ -152,7 +151,7 @@ export function ProductCardPrice({ variant }: { variant: ProductVariant }): Reac
       )}
       <FitText sx={{ flex: struck ? '0 1 50%' : '0 1 auto' }}>
         {symbol}
-        {price === null ? '' : formatAmount(price)}
+        {choice.price === null ? '' : formatAmount(choice.price)}
       </FitText>
     </Box>
   );
