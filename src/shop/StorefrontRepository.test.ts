@@ -17,8 +17,9 @@ import {
 } from '../../e2e/servers/storefrontFixtures';
 
 import { NumberFormatError } from './model/json';
+import { decodeLoadError } from './product/loadError';
 import {
-  decodeProductReadError,
+  productErrorTitles,
   ProductReadError,
   StorefrontException,
   StorefrontRepository,
@@ -273,16 +274,16 @@ describe('StorefrontRepository.readProductsById', () => {
   });
 });
 
-describe('decodeProductReadError', () => {
-  it('decodes the error or its text, and nothing else', () => {
+describe('a ProductReadError on the product page', () => {
+  it('decodes from the error or its text, and nothing else', () => {
     const error = new ProductReadError('The product not found', null);
-    expect(decodeProductReadError(error)).toEqual({
+    expect(decodeLoadError(error)).toEqual({
       title: 'The product not found',
-      message: null,
+      message: undefined,
     });
-    expect(decodeProductReadError(String(error))).toEqual(decodeProductReadError(error));
-    expect(decodeProductReadError(new Error('boom'))).toBeUndefined();
-    expect(decodeProductReadError(42)).toBeUndefined();
+    expect(decodeLoadError(String(error))).toEqual(decodeLoadError(error));
+    expect(decodeLoadError(new Error('boom'))).toEqual({ title: productErrorTitles.general });
+    expect(decodeLoadError(42)).toEqual({ title: productErrorTitles.general });
   });
 });
 

@@ -1,4 +1,6 @@
-export const genericLoadErrorTitle = 'There was an error while trying to load product';
+import { productErrorTitles } from '@/shop/StorefrontRepository';
+
+export const genericLoadErrorTitle = productErrorTitles.general;
 
 export interface LoadErrorText {
   readonly title: string;
