@@ -6,8 +6,8 @@ import {
 } from '../src/shop/product/xssPayloads';
 
 import { expect, test } from './fixtures';
-import { products, tote } from './servers/storefrontFixtures';
-import { fixture, openFixtureProduct, productPage, startShop } from './shopHarness';
+import { tote } from './servers/storefrontFixtures';
+import { openProductAsFixture, productPage } from './shopHarness';
 
 test.describe('a product description from the shop', () => {
   for (const [name, html] of xssPayloads) {
@@ -19,10 +19,7 @@ test.describe('a product description from the shop', () => {
         void dialog.dismiss();
       });
       const descriptionHtml = `<p>before</p>${html}<p>after</p>`;
-      await startShop(page, {
-        products: { ...products, [fixture.productId]: { ...tote, descriptionHtml } },
-      });
-      await openFixtureProduct(page);
+      await openProductAsFixture(page, { ...tote, descriptionHtml });
       const description = productPage(page).getByTestId('product-description');
       await expect(description).toContainText('before');
       // Give handlers of loads, errors and focus their chance to fire.
@@ -62,10 +59,7 @@ test.describe('a product description from the shop', () => {
 
   test('keeps its headings in the page’s own sizes and colours', async ({ page }) => {
     const descriptionHtml = '<h1>One</h1><h3>Three</h3><p>Body</p>';
-    await startShop(page, {
-      products: { ...products, [fixture.productId]: { ...tote, descriptionHtml } },
-    });
-    await openFixtureProduct(page);
+    await openProductAsFixture(page, { ...tote, descriptionHtml });
     const description = productPage(page).getByTestId('product-description');
     const h1 = description.locator('h1');
     const h3 = description.locator('h3');
