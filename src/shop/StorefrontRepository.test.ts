@@ -17,9 +17,8 @@ import {
 } from '../../e2e/servers/storefrontFixtures';
 
 import { NumberFormatError } from './model/json';
-import { decodeLoadError } from './product/loadError';
 import {
-  productErrorTitles,
+  decodeProductReadError,
   ProductReadError,
   StorefrontException,
   StorefrontRepository,
@@ -274,16 +273,16 @@ describe('StorefrontRepository.readProductsById', () => {
   });
 });
 
-describe('a ProductReadError on the product page', () => {
-  it('decodes from the error or its text, and nothing else', () => {
+describe('decodeProductReadError', () => {
+  it('decodes the error or its text, and nothing else', () => {
     const error = new ProductReadError('The product not found', null);
-    expect(decodeLoadError(error)).toEqual({
+    expect(decodeProductReadError(error)).toEqual({
       title: 'The product not found',
-      message: undefined,
+      message: null,
     });
-    expect(decodeLoadError(String(error))).toEqual(decodeLoadError(error));
-    expect(decodeLoadError(new Error('boom'))).toEqual({ title: productErrorTitles.general });
-    expect(decodeLoadError(42)).toEqual({ title: productErrorTitles.general });
+    expect(decodeProductReadError(String(error))).toEqual(decodeProductReadError(error));
+    expect(decodeProductReadError(new Error('boom'))).toBeUndefined();
+    expect(decodeProductReadError(42)).toBeUndefined();
   });
 });
 

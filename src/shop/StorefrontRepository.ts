@@ -20,8 +20,7 @@ const wrongFormat = `Shopify product ID wrong format.\n${exampleId}`;
 
 /**
  * A failed product read. Its text is the compact JSON of {"title", "message"}, in that order,
- * the message being null when there is none; the product page decodes it (decodeLoadError) to
- * show the title.
+ * the message being null when there is none; the product page decodes it to show the title.
  */
 export class ProductReadError extends Error {
   override name = 'ProductReadError';
@@ -35,6 +34,22 @@ export class ProductReadError extends Error {
 
   override toString(): string {
     return this.message;
+  }
+}
+
+/** The title and message of a failed product read, from the error or its text. */
+export function decodeProductReadError(
+  error: unknown,
+): { title: string; message: string | null } | undefined {
+  const text = error instanceof Error ? error.message : typeof error === 'string' ? error : null;
+  if (text === null) return undefined;
+  try {
+    const decoded: unknown = JSON.parse(text);
+    const map = asMap(decoded, 'error');
+    if (typeof map.title !== 'string') return undefined;
+    return { title: map.title, message: typeof map.message === 'string' ? map.message : null };
+  } catch {
+    return undefined;
   }
 }
 

@@ -1,6 +1,4 @@
-import { productErrorTitles } from '@/shop/StorefrontRepository';
-
-export const genericLoadErrorTitle = productErrorTitles.general;
+export const genericLoadErrorTitle = 'There was an error while trying to load product';
 
 export interface LoadErrorText {
   readonly title: string;
