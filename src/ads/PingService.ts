@@ -182,8 +182,7 @@ export class PingService {
   /** HMAC-SHA1 under the signing key, URL-safe Base64 without "=", in lower case. */
   async signEvent(payload: string): Promise<string> {
     const digest = await hmacSha1(this.settings.signingKey, payload);
-    // URL-safe Base64 needs no further escaping in a query.
-    return base64UrlEncode(digest).replaceAll('=', '').toLowerCase();
+    return encodeURIComponent(base64UrlEncode(digest).replaceAll('=', '')).toLowerCase();
   }
 
   /** A whole number from `min` to `max`, both included. */
