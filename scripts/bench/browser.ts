@@ -143,7 +143,9 @@ export async function timeViewerAlone(browser: Browser, viewerUrl: string): Prom
   await slowCpu(page);
   await page.addInitScript(`window.__firstPage = (${firstPageDrawn.toString()})(false);`);
   await page.goto(`${viewerUrl}?file=${encodeURIComponent(firstBookPath)}`);
-  const ms = await page.evaluate(() => (window as unknown as { __firstPage: Promise<number> }).__firstPage);
+  const ms = await page.evaluate(
+    () => (window as unknown as { __firstPage: Promise<number> }).__firstPage,
+  );
   await context.close();
   return ms;
 }

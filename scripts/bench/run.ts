@@ -35,7 +35,9 @@ const median = (values: number[]) => {
 let failures = 0;
 function line(figure: string, value: string, limit: string, within: boolean): void {
   if (!within) failures += 1;
-  console.log(`${within ? 'ok  ' : 'OVER'}  ${figure.padEnd(52)} ${value.padEnd(44)} limit ${limit}`);
+  console.log(
+    `${within ? 'ok  ' : 'OVER'}  ${figure.padEnd(52)} ${value.padEnd(44)} limit ${limit}`,
+  );
 }
 
 async function runBench(only: string[]): Promise<number> {
@@ -89,7 +91,12 @@ async function runBench(only: string[]): Promise<number> {
       for (const query of ['', '?adPreview=fail']) {
         const lh = await runLighthouse(`${app.url}${query}`, lighthouseRuns);
         const at = `/${query}`;
-        line(`Lighthouse mobile performance, ${at}`, `${lh.score} (median of ${lighthouseRuns})`, '≥ 95', lh.score >= 95);
+        line(
+          `Lighthouse mobile performance, ${at}`,
+          `${lh.score} (median of ${lighthouseRuns})`,
+          '≥ 95',
+          lh.score >= 95,
+        );
         line(`  FCP, ${at}`, ms(lh.fcpMs), '(reported)', true);
         line(`  LCP, ${at}`, ms(lh.lcpMs), '≤ 2500 ms', lh.lcpMs <= 2500);
         line(`  TBT, ${at}`, ms(lh.tbtMs), '≤ 150 ms', lh.tbtMs <= 150);
@@ -107,8 +114,18 @@ async function runBench(only: string[]): Promise<number> {
       const appMedian = median(appTimes);
       const viewerMedian = median(viewerTimes);
       const ratio = appMedian / viewerMedian;
-      line('tap on first book → first page drawn, 4× CPU', `${ms(appMedian)} (median of ${readerRuns})`, '(reported)', true);
-      line('pdf.js viewer alone, same file, blank page', `${ms(viewerMedian)} (median of ${readerRuns})`, '(reported)', true);
+      line(
+        'tap on first book → first page drawn, 4× CPU',
+        `${ms(appMedian)} (median of ${readerRuns})`,
+        '(reported)',
+        true,
+      );
+      line(
+        'pdf.js viewer alone, same file, blank page',
+        `${ms(viewerMedian)} (median of ${readerRuns})`,
+        '(reported)',
+        true,
+      );
       line('  reader / viewer alone', `${ratio.toFixed(2)}×`, '≤ 1.00×', ratio <= 1);
     }
 
@@ -118,9 +135,19 @@ async function runBench(only: string[]): Promise<number> {
       const blank = results.reduce((sum, r) => sum + r.blankFrames, 0);
       const longest = Math.max(...results.map((r) => r.longestFrameMs));
       const move = median(results.map((r) => r.moveMs));
-      line(`page turn ">": new page drawn after the move (${ms(move)})`, `${ms(drawn)} (median of ${turns})`, '≤ 100 ms', drawn <= 100);
+      line(
+        `page turn ">": new page drawn after the move (${ms(move)})`,
+        `${ms(drawn)} (median of ${turns})`,
+        '≤ 100 ms',
+        drawn <= 100,
+      );
       line('  blank page frames during the turns', `${blank} in ${turns} turns`, '0', blank === 0);
-      line('  longest frame during the move', `${ms(longest)} (worst of ${turns})`, '≤ 50 ms', longest <= 50);
+      line(
+        '  longest frame during the move',
+        `${ms(longest)} (worst of ${turns})`,
+        '≤ 50 ms',
+        longest <= 50,
+      );
     }
   } finally {
     await browser.close();

@@ -66,7 +66,16 @@ export interface RunningServer {
 export async function serveApp(port: number): Promise<RunningServer> {
   const child = spawn(
     'npx',
-    ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
+    [
+      'vite',
+      'preview',
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(port),
+      '--strictPort',
+      '--bypass-lock',
+    ],
     { cwd: projectRoot, env: productionEnv(), stdio: 'ignore', detached: true },
   );
   const url = `http://127.0.0.1:${port}/`;

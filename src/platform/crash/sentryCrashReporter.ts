@@ -7,7 +7,13 @@ export interface SentryCrashReporterDeps {
   random?: () => number;
   /** Where envelopes go; the SDK's own fetch transport by default. */
   transport?: Sentry.BrowserOptions['transport'];
+  /** How long a capture waits for its report to go out. */
+  flushTimeoutMs?: number;
 }
+
+// The guarded run owns uncaught errors: the SDK's window listeners and its wrappers around
+// timers, animation frames and event callbacks would report each of them itself.
+const uncaughtErrorIntegrations = new Set(['GlobalHandlers', 'BrowserApiErrors']);
 
 function errorCarrying(stack: string): Error {
   const carrier = new Error();
@@ -19,6 +25,7 @@ function errorCarrying(stack: string): Error {
 export function createSentryCrashReporter({
   random = () => Math.random(),
   transport,
+  flushTimeoutMs = 5000,
 }: SentryCrashReporterDeps = {}): CrashReporter {
   return {
     async init(optionsStep, appRunner) {
@@ -29,9 +36,7 @@ export function createSentryCrashReporter({
         dsn: options.dsn,
         release: options.release,
         transport,
-        // The guarded run owns the window's uncaught-error events; the SDK's own listeners
-        // would report each of them a second time.
-        integrations: (defaults) => defaults.filter((i) => i.name !== 'GlobalHandlers'),
+        integrations: (defaults) => defaults.filter((i) => !uncaughtErrorIntegrations.has(i.name)),
         // Sampled here rather than by the SDK so that the random source can be handed in.
         beforeSend(event, hint) {
           if (sampleRate !== undefined && random() > sampleRate) return null;
@@ -54,13 +59,16 @@ export function createSentryCrashReporter({
         data: hint,
         syntheticException: stack === undefined ? undefined : errorCarrying(stack),
       });
+      // Done once the report has gone out (or was dropped), so a waiting handler really waits.
+      await Sentry.flush(flushTimeoutMs);
     },
 
-    addNavigationBreadcrumb({ state, from, to }) {
+    addNavigationBreadcrumb({ state, from, to }, atMs) {
       Sentry.addBreadcrumb({
         type: 'navigation',
         category: 'navigation',
         data: { state, from, to },
+        ...(atMs === undefined ? {} : { timestamp: atMs / 1000 }),
       });
     },
   } satisfies CrashReporter;

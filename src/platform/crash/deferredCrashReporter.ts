@@ -1,0 +1,130 @@
+/**
+ * A crash reporter whose SDK loads after the first screen, off the start-up path. Until then it
+ * keeps what it is given — the options, the scope, navigation breadcrumbs and every capture —
+ * and hands it all to the SDK once that has started, so nothing reported early is lost.
+ */
+import type {
+  CrashReporter,
+  CrashReportOptions,
+  CrashScope,
+  NavigationBreadcrumb,
+  OptionsStep,
+} from './types';
+
+export interface DeferredCrashReporterDeps {
+  /** Loads the SDK-backed reporter; called once. */
+  load: () => Promise<CrashReporter>;
+  /** Calls `start` when the SDK may load without slowing the first screen. */
+  whenToStart?: (start: () => void) => void;
+}
+
+type ScopeStep = (scope: CrashScope) => void;
+
+interface QueuedCapture {
+  error: unknown;
+  stack?: string;
+  hint?: unknown;
+  done: () => void;
+}
+
+/** After the first contentful paint, once the page is idle; in any case within a few seconds. */
+export function afterFirstScreen(start: () => void): void {
+  let started = false;
+  const go = () => {
+    if (started) return;
+    started = true;
+    if ('requestIdleCallback' in window) requestIdleCallback(start, { timeout: 2000 });
+    else setTimeout(start, 0);
+  };
+  // Should nothing ever be painted (start-up failed), reports still go out.
+  setTimeout(go, 8000);
+  try {
+    new PerformanceObserver((list, observer) => {
+      if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+      observer.disconnect();
+      go();
+    }).observe({ type: 'paint', buffered: true });
+  } catch {
+    go();
+  }
+}
+
+export function createDeferredCrashReporter({
+  load,
+  whenToStart = afterFirstScreen,
+}: DeferredCrashReporterDeps): CrashReporter {
+  let sdk: CrashReporter | undefined;
+  let starting: Promise<void> | undefined;
+  let options: CrashReportOptions | undefined;
+  const scopeSteps: ScopeStep[] = [];
+  const breadcrumbs: { breadcrumb: NavigationBreadcrumb; atMs: number }[] = [];
+  const captures: QueuedCapture[] = [];
+  let wanted = false;
+
+  const deliver = async (reporter: CrashReporter) => {
+    if (scopeSteps.length > 0) {
+      await reporter.configureScope((scope) => scopeSteps.forEach((step) => step(scope)));
+    }
+    for (const { breadcrumb, atMs } of breadcrumbs.splice(0)) {
+      reporter.addNavigationBreadcrumb(breadcrumb, atMs);
+    }
+    sdk = reporter;
+    // In the order they happened; each waits for its own report.
+    for (const { error, stack, hint, done } of captures.splice(0)) {
+      await reporter.capture(error, stack, hint).catch(() => undefined);
+      done();
+    }
+  };
+
+  // Needs the options first: nothing is sent before the reporter has been initialised.
+  const start = () => {
+    wanted = true;
+    if (starting || !options) return;
+    const recorded = options;
+    starting = load()
+      .then(async (reporter) => {
+        await reporter.init(
+          (o) => void Object.assign(o, recorded),
+          () => {},
+        );
+        await deliver(reporter);
+      })
+      .catch(() => {
+        // Without the SDK there is nowhere to report to; the queued captures give up.
+        for (const { done } of captures.splice(0)) done();
+      });
+  };
+
+  return {
+    async init(optionsStep: OptionsStep, appRunner) {
+      const recorded: CrashReportOptions = {};
+      await optionsStep(recorded);
+      options = recorded;
+      // An error reported before this point asked for the SDK already.
+      if (wanted) start();
+      else whenToStart(start);
+      await appRunner();
+    },
+    async configureScope(step) {
+      if (sdk) return sdk.configureScope(step);
+      const calls: ScopeStep[] = [];
+      await step({
+        setUser: (user) => void calls.push((scope) => scope.setUser(user)),
+        setTag: (key, value) => void calls.push((scope) => scope.setTag(key, value)),
+      });
+      scopeSteps.push(...calls);
+    },
+    capture(error, stack, hint) {
+      if (sdk) return sdk.capture(error, stack, hint);
+      return new Promise<void>((done) => {
+        captures.push({ error, stack, hint, done });
+        // An error does not wait for the page to go idle.
+        start();
+      });
+    },
+    addNavigationBreadcrumb(breadcrumb, atMs = Date.now()) {
+      if (sdk) sdk.addNavigationBreadcrumb(breadcrumb, atMs);
+      else breadcrumbs.push({ breadcrumb, atMs });
+    },
+  } satisfies CrashReporter;
+}
