@@ -20,6 +20,9 @@ test.afterEach(async () => {
 });
 
 const valueOf = (event: IngestedEvent) => event.exception?.values?.at(-1)?.value;
+const mechanismOf = (event: IngestedEvent) =>
+  (event.exception?.values?.at(-1) as { mechanism?: { type?: string; handled?: boolean } })
+    ?.mechanism;
 
 /** Envelopes whose event carries the error message. */
 function envelopesOf(message: string) {
@@ -51,7 +54,13 @@ test('an error in a timer, in an event handler and in a promise each arrive in e
   for (const message of messages) await ingest.waitForEvent((e) => valueOf(e) === message);
   // A second report of the same error would come right behind the first.
   await page.waitForTimeout(1500);
-  for (const message of messages) expect(envelopesOf(message), message).toHaveLength(1);
+  for (const message of messages) {
+    const envelopes = envelopesOf(message);
+    expect(envelopes, message).toHaveLength(1);
+    // Captured by the app's guarded run, not by one of the SDK's own wrappers.
+    const event = envelopes[0].items.find((i) => i.type === 'event')?.payload as IngestedEvent;
+    expect(mechanismOf(event), message).toMatchObject({ type: 'generic', handled: true });
+  }
 });
 
 test('an error thrown as the app starts, before its crash-report SDK has loaded, still arrives', async ({
