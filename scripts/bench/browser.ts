@@ -206,7 +206,6 @@ function recordTurn(): Promise<PageTurn> {
       }
       const top = container.scrollTop;
       frames.push({ at: now, top, blank: blankOnScreen() });
-      const last = frames.length > 1 ? frames[frames.length - 2] : undefined;
       // The move has ended once the scroll position has held for three frames.
       const settled =
         frames.length > 3 && frames.slice(-4).every((f) => f.top === top) && top !== frames[0].top;

@@ -13,6 +13,7 @@ import { tracking } from '@/platform/tracking';
 import { AnalyticsService } from './AnalyticsService';
 import { appFirebase } from './appFirebase';
 import { AppRoot } from './AppRoot';
+import { WarmUpAfterFirstScreen } from './warmUp';
 import { NavigationService } from './NavigationService';
 import { StartupCheckService } from './StartupCheckService';
 import type { StartupDeps } from './startup';
@@ -22,7 +23,10 @@ export function renderAppRoot(appConfig: AppConfig): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   createRoot(container).render(
-    <AppRoot config={appConfig} crashObserver={crashNavigatorObserver} />,
+    <>
+      <AppRoot config={appConfig} crashObserver={crashNavigatorObserver} />
+      <WarmUpAfterFirstScreen />
+    </>,
   );
 }
 

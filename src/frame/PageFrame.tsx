@@ -14,10 +14,15 @@ import { PageTheme } from '@/frame/PageTheme';
 import { backgroundDecoration } from '@/frame/backgroundDecoration';
 import { FuzzySearchRepository } from '@/frame/search/FuzzySearchRepository';
 import { isSearchActive, SearchCubit, SearchCubitBinding } from '@/frame/search/SearchCubit';
-import { SearchResultsList } from '@/frame/search/SearchResultsList';
 import { useSearchCallback } from '@/frame/search/useSearchCallback';
+import { lazyView } from '@/platform/lazy';
 import { useNavigator } from '@/platform/navigation';
 import { useHolderState } from '@/platform/state';
+
+const SearchResultsList = lazyView<{ active: boolean }>(
+  () => import('@/frame/search/SearchResultsList').then((m) => m.SearchResultsList),
+  { needed: ({ active }) => active },
+);
 
 export interface PageFrameProps {
   page: ActivityConfig;
@@ -48,7 +53,11 @@ function FrameBody({ page, body, theme }: PageFrameProps & { theme: AppTheme }):
         }
         onSearch={onSearch}
       />
-      <CrossFade first={body} second={<SearchResultsList />} showSecond={isSearchActive(state)} />
+      <CrossFade
+        first={body}
+        second={<SearchResultsList active={isSearchActive(state)} />}
+        showSecond={isSearchActive(state)}
+      />
     </>
   );
 }

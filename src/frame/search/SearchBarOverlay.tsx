@@ -3,13 +3,18 @@ import { useCallback, useEffect, useRef } from 'react';
 import { schemeSlot } from '@/config/theme/colorScheme';
 import { cssColor } from '@/config/theme/types';
 import { useAppTheme } from '@/frame/PageTheme';
+import { lazyView } from '@/platform/lazy';
 import { useBackGuard } from '@/platform/navigation';
 import { useHolderState } from '@/platform/state';
 
 import { handleSearchBack } from './handleSearchBack';
 import { SearchBarClosed, SearchBarControllerBinding } from './SearchBarController';
 import { SearchBarReveal } from './SearchBarReveal';
-import { SearchField } from './SearchField';
+
+const SearchField = lazyView<{ onSearch: (query: string) => void; open: boolean }>(
+  () => import('./SearchField').then((m) => m.SearchField),
+  { needed: ({ open }) => open },
+);
 
 export interface SearchBarOverlayProps {
   /** Called with the field's text on every change. */
@@ -61,7 +66,7 @@ export function SearchBarOverlay({ onSearch, height }: SearchBarOverlayProps) {
             borderBottom: `0.3px solid ${cssColor(schemeSlot(colorScheme, 10))}`,
           }}
         >
-          <SearchField onSearch={onSearch} />
+          <SearchField onSearch={onSearch} open={open} />
         </div>
       </SearchBarReveal>
     </div>

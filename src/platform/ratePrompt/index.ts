@@ -1,5 +1,4 @@
 export { DayCondition, DoNotOpenAgainCondition, LaunchCondition } from './conditions';
-export { RateDialog } from './RateDialog';
 export { RatePrompt } from './RatePrompt';
 export type { RatePromptOptions, ShowRateDialogOptions } from './RatePrompt';
 export type { Clock, RateCondition, RateEvent } from './types';
