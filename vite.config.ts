@@ -13,6 +13,8 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: true,
     chunkSizeWarningLimit: 1500,
+    // Fonts stay files: inlined into the style sheet they would hold up the first screen.
+    assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
   },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   test: {
