@@ -3,9 +3,11 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
+import { iconGlyphs } from './scripts/icons/iconGlyphsPlugin';
+
 export default defineConfig({
   base: './',
-  plugins: [react()],
+  plugins: [react(), iconGlyphs(fileURLToPath(new URL('./src', import.meta.url)))],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
