@@ -27,14 +27,20 @@ interface QueuedCapture {
   done: () => void;
 }
 
-/** After the first contentful paint, once the page is idle; in any case within a few seconds. */
+// The first screen's own pictures and fonts come first.
+const settleMs = 1000;
+
+/** A moment after the first contentful paint, once the page is idle; at the latest in seconds. */
 export function afterFirstScreen(start: () => void): void {
   let started = false;
   const go = () => {
     if (started) return;
     started = true;
-    if ('requestIdleCallback' in window) requestIdleCallback(start, { timeout: 2000 });
-    else setTimeout(start, 0);
+    const idle = () =>
+      'requestIdleCallback' in window
+        ? requestIdleCallback(start, { timeout: 2000 })
+        : setTimeout(start, 0);
+    setTimeout(idle, settleMs);
   };
   // Should nothing ever be painted (start-up failed), reports still go out.
   setTimeout(go, 8000);

@@ -41,16 +41,21 @@ describe('lazyView', () => {
     expect(screen.getByText('loaded: menu')).toBeInTheDocument();
   });
 
-  it('is fetched by the idle preload, and then draws at once where it is shown', async () => {
+  it('is fetched by the idle preload, built only once needed, at once, and then kept', async () => {
     const { load, finish } = deferredView();
-    const View = lazyView(load, { needed: () => false });
-    render(<View text="early" />);
+    const View = lazyView(load, {
+      fallback: () => 'not built',
+      needed: ({ open }) => open === true,
+    });
+    const { rerender } = render(<View text="menu" open={false} />);
     const preloaded = preloadLazyViews();
     await finish();
     await preloaded;
-    expect(screen.getByText('loaded: early')).toBeInTheDocument();
-    render(<View text="later" />);
-    expect(screen.getByText('loaded: later')).toBeInTheDocument();
+    expect(screen.getByText('not built')).toBeInTheDocument();
+    rerender(<View text="menu" open />);
+    expect(screen.getByText('loaded: menu')).toBeInTheDocument();
+    rerender(<View text="menu" open={false} />);
+    expect(screen.getByText('loaded: menu')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(1);
   });
 

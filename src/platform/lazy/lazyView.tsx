@@ -1,9 +1,9 @@
 /**
  * Views kept out of the first load: their code is fetched when the page goes idle (`preload`)
- * or when first shown, whichever comes first. Until it is there they draw their fallback
- * (nothing by default); afterwards they render at once, without a suspended frame.
+ * or when first needed, whichever comes first. Until then they draw their fallback (nothing
+ * by default); from then on they render at once, without a suspended frame.
  */
-import { useEffect, useReducer, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useReducer, useState, type ComponentType, type ReactNode } from 'react';
 
 export interface LazyView<P extends object> {
   (props: P): ReactNode;
@@ -57,8 +57,13 @@ export function lazyView<P extends object>(
 
   function Lazy(props: P): ReactNode {
     const [, rerender] = useReducer((n: number) => n + 1, 0);
+    // Built once first needed and kept from then on (a closed menu keeps its closing
+    // animation); fetched early, it still costs nothing until then.
+    const [wanted, setWanted] = useState(false);
+    const isNeeded = needed(props);
+    if (isNeeded && !wanted) setWanted(true);
     const ready = component !== undefined;
-    const now = !ready && needed(props);
+    const now = !ready && isNeeded;
     useEffect(() => {
       if (ready) return;
       waiting.add(rerender);
@@ -69,7 +74,7 @@ export function lazyView<P extends object>(
       if (now) void preload();
     }, [now]);
     const Component = component;
-    return Component ? <Component {...props} /> : fallback(props);
+    return Component && (wanted || isNeeded) ? <Component {...props} /> : fallback(props);
   }
 
   registered.add(preload);
