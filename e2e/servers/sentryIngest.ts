@@ -99,6 +99,7 @@ export async function startSentryIngest(): Promise<SentryIngest> {
   const envelopes: ReceivedEnvelope[] = [];
   const rejected: string[] = [];
   const waiters = new Set<() => void>();
+  let closed = false;
 
   const answer = (response: ServerResponse, status: number, body: unknown) => {
     response.writeHead(status, {
@@ -170,15 +171,25 @@ export async function startSentryIngest(): Promise<SentryIngest> {
         async (route) => {
           const request = route.request();
           const target = new URL(request.url());
-          const response = await route.fetch({
-            url: `${base}${target.pathname}${target.search}`,
-            headers: { ...request.headers(), [forwardedHostHeader]: target.host },
-          });
-          await route.fulfill({ response });
+          try {
+            if (closed) throw new Error('closed');
+            const response = await route.fetch({
+              url: `${base}${target.pathname}${target.search}`,
+              headers: { ...request.headers(), [forwardedHostHeader]: target.host },
+            });
+            await route.fulfill({ response });
+          } catch (error) {
+            // The SDK may still send (a session update) after a test has what it waited for.
+            if (!closed) throw error;
+            await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
+          }
         },
       );
     },
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    close: () => {
+      closed = true;
+      return new Promise((resolve) => server.close(() => resolve()));
+    },
   };
 }
 

@@ -44,6 +44,8 @@ export function createSentryCrashReporter({
           return beforeSend(event as unknown as CrashEvent, hint.data) as Sentry.ErrorEvent | null;
         },
       });
+      // What the SDK sends as it starts (its session) goes out before any report.
+      await Sentry.flush(flushTimeoutMs);
       await appRunner();
     },
 
