@@ -14,11 +14,25 @@ const platformOnly = [
   },
   { group: ['pdfjs-dist', 'pdfjs-dist/*'], message: 'Use @/platform/pdf.' },
   { group: ['@capacitor-community/admob'], message: 'Use @/platform/ads.' },
+  {
+    group: ['@capacitor-community/in-app-review', 'capacitor-plugin-app-tracking-transparency'],
+    message: 'Use the adapter in src/platform.',
+  },
   { group: ['@apollo/*'], message: 'Use the shop client.' },
 ];
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'public', 'test-results', 'playwright-report'] },
+  {
+    ignores: [
+      'dist',
+      'node_modules',
+      'public',
+      'test-results',
+      'playwright-report',
+      'android',
+      'ios',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   { languageOptions: { globals: { ...globals.browser, ...globals.node } } },

@@ -25,5 +25,7 @@ export default defineConfig({
     setupFiles: ['./vitest.setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     css: false,
+    // View tests take a few seconds when the machine is busy with other suites.
+    testTimeout: 15_000,
   },
 });

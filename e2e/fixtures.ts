@@ -26,7 +26,7 @@ function isInPage(request: Request, page: Page): boolean {
  * The app's pages run against the real configured addresses; nothing may leave the machine,
  * so every outside request is answered here unless a test routes it to a local test server.
  */
-export const test = base.extend<{ outside: OutsideWorld }>({
+export const test = base.extend<{ outside: OutsideWorld; closeInterstitials: boolean }>({
   outside: [
     async ({ context, page }, use) => {
       const world: OutsideWorld = { requests: [], openedUrls: [] };
@@ -50,6 +50,27 @@ export const test = base.extend<{ outside: OutsideWorld }>({
     },
     { auto: true },
   ],
+  /**
+   * The preview ad network shows an interstitial before the first activity a fresh page opens;
+   * journeys that are not about ads close it wherever it turns up. Ad tests set this false.
+   */
+  closeInterstitials: [true, { option: true }],
+  page: async ({ page, closeInterstitials }, provide) => {
+    // Closed from inside the page, as soon as it appears: a test may be waiting on something
+    // other than the page (a crash report) while the ad holds the navigation back.
+    if (closeInterstitials) {
+      await page.addInitScript(() => {
+        const close = () =>
+          document
+            .querySelector<HTMLButtonElement>(
+              '[role="dialog"][aria-label="Test interstitial ad"] button',
+            )
+            ?.click();
+        new MutationObserver(close).observe(document, { subtree: true, childList: true });
+      });
+    }
+    await provide(page);
+  },
 });
 
 /** Waits for the app's first screen. */

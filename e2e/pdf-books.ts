@@ -28,9 +28,12 @@ export const allBooks = [
 /** The first book: the longest one. */
 export const longBook = allBooks[0];
 
-/** The dashboard, without interstitials: the preview ad network fails every load. */
+/**
+ * The dashboard, without interstitials: the preview ad network fails every load, so the time
+ * from a tap to the book is the reader's own (the native-ad cards leave the grid).
+ */
 export async function openDashboard(page: Page): Promise<void> {
-  await openApp(page);
+  await openApp(page, '?adPreview=fail');
   await expect(topPage(page).getByRole('button', { name: longBook.title })).toBeVisible();
 }
 

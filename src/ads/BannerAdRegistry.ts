@@ -1,7 +1,5 @@
 import type { NavigationHook } from '@/app/NavigationHook';
-import type { ActivityConfig } from '@/config/model';
-
-import type { BannerAdUnit } from './adUnits';
+import type { ActivityConfig, BannerAdUnit } from '@/config/model';
 
 let single: BannerAdRegistry | undefined;
 

@@ -1,10 +1,76 @@
-import type { ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 
-import type { DashboardConfig } from '@/config/model';
+import type { DashboardConfig, NativeAdUnit } from '@/config/model';
 import type { Color, RoundedShape } from '@/config/theme/types';
-import type { CardTile, GridCard } from '@/frame/dashboard/GridCard';
+import { backgroundDecoration } from '@/frame/backgroundDecoration';
 import { newCardKey, type EdgeInsets } from '@/frame/cards/DashboardCard';
 import { CardOutline } from '@/frame/cards/DashboardCardView';
+import type { CardTile, GridCard } from '@/frame/dashboard/GridCard';
+import {
+  RemoveCardNotification,
+  useDispatchRemoveCard,
+} from '@/frame/dashboard/RemoveCardNotification';
+
+import { NativeAdSlot } from './NativeAdSlot';
+import { nativeAdRegistryInstance, type NativeAdRegistry } from './NativeAdRegistry';
+import { shuffled } from './shuffle';
+
+const nativeType = 'adMobNative';
+
+/** A randomly drawn unit that the dashboard accepts, or none. */
+export function chooseNativeAdUnit(
+  registry: NativeAdRegistry,
+  dashboard: DashboardConfig,
+  random: () => number = Math.random,
+): NativeAdUnit | undefined {
+  const settings = dashboard.nativeAdSettings;
+  if (!settings || registry.units.length === 0) return undefined;
+  const eligible = settings.nativeAdTypes.includes(nativeType) ? registry.units : [];
+  if (eligible.length === 0) return undefined;
+  return shuffled(eligible, random)[0];
+}
+
+function slotOf(unit: NativeAdUnit, onFailed: () => void): ReactNode {
+  return (
+    <NativeAdSlot
+      viewBuilder={(...handlers) => unit.buildNativeAdView(...handlers)}
+      onFailed={onFailed}
+    />
+  );
+}
+
+/** A slot for a randomly drawn unit that the dashboard accepts, or none. */
+export function nativeAdSlotFor(
+  registry: NativeAdRegistry,
+  dashboard: DashboardConfig,
+  onFailed: () => void,
+  random: () => number = Math.random,
+): ReactNode | undefined {
+  const unit = chooseNativeAdUnit(registry, dashboard, random);
+  return unit && slotOf(unit, onFailed);
+}
+
+function NativeAdCardView({
+  card,
+  registry,
+}: {
+  card: NativeAdCard;
+  registry: NativeAdRegistry;
+}): ReactNode {
+  const dispatch = useDispatchRemoveCard();
+  const onFailed = useCallback(() => dispatch(new RemoveCardNotification(card)), [dispatch, card]);
+  // The unit is drawn once, when the card is built in its place of the grid.
+  const [unit] = useState(() => chooseNativeAdUnit(registry, card.dashboard));
+  return (
+    <CardOutline margin={card.margin} shape={card.shape} color={card.color}>
+      {unit && (
+        <div style={{ ...backgroundDecoration(), position: 'absolute', inset: 0 }}>
+          {slotOf(unit, onFailed)}
+        </div>
+      )}
+    </CardOutline>
+  );
+}
 
 /** A grid card that holds one native ad. */
 export class NativeAdCard implements GridCard {
@@ -16,10 +82,10 @@ export class NativeAdCard implements GridCard {
     readonly color: Color,
     readonly shape: RoundedShape,
     readonly margin: EdgeInsets,
+    private readonly registry: () => NativeAdRegistry = nativeAdRegistryInstance,
   ) {}
 
-  // Without an ad to show, the card stays in the grid as a plain card of its colour.
   build(): ReactNode {
-    return <CardOutline margin={this.margin} shape={this.shape} color={this.color} />;
+    return <NativeAdCardView key={this.key} card={this} registry={this.registry()} />;
   }
 }

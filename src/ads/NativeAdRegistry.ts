@@ -1,4 +1,4 @@
-import type { NativeAdUnit } from './adUnits';
+import type { NativeAdUnit } from '@/config/model';
 
 let single: NativeAdRegistry | undefined;
 

@@ -1,32 +1,63 @@
-import { AdMobInitializer } from './AdMobInitializer';
-import type { BannerAdRegistry } from './BannerAdRegistry';
+import { createElement, type ReactNode } from 'react';
 
-/** The declared owner of an interstitial unit; the interstitial manager is its one kind. */
-export abstract class InterstitialManager {}
+import type {
+  AdUnit,
+  BannerAdUnit,
+  InterstitialAdUnit,
+  InterstitialManager,
+  NativeAdUnit,
+} from '@/config/model';
+import { adsSdk, defaultAdRequest, type AdsSdk, type InterstitialAd } from '@/platform/ads';
+import { print as defaultPrint } from '@/platform/log/log';
+
+import { AdMobInitializer } from './AdMobInitializer';
+import { NativeAdView } from './NativeAdView';
+
+export type { AdUnit, BannerAdUnit, InterstitialAdUnit, InterstitialManager, NativeAdUnit };
 
 function unsetOwner(): never {
   throw new Error('The ad unit has no owner yet');
 }
 
-/** Ad units of the configuration; their behaviour belongs to the advertising module. */
-export abstract class AdUnit {
-  constructor(readonly adUnitId: string) {}
+/** What the AdMob units share: the SDK they run on. */
+abstract class AdMobUnit implements AdUnit {
+  constructor(
+    readonly adUnitId: string,
+    protected readonly sdk: AdsSdk = adsSdk,
+  ) {}
 
-  /** True once the ads SDK is ready to serve this unit. */
   initializeAdUnit(): Promise<boolean> {
-    return AdMobInitializer.initializeAdMob();
+    return AdMobInitializer.initializeAdMob({ sdk: this.sdk });
   }
 
-  /** Called on the first configured unit while the app starts; nothing needs preparing yet. */
+  // Nothing needs preparing before the SDK starts.
   prepareAdUnit(): void {}
 }
 
-export class AdMobInterstitialUnit extends AdUnit {
+/** "Admob … imp " lines: the ad, and the mediation adapter that served it. */
+export function impressionLine(
+  prefix: string,
+  ad: { toString(): string; responseInfo?: { mediationAdapterClassName: string | null } },
+): string {
+  return `${prefix}${ad.toString()} loaded: ${ad.responseInfo?.mediationAdapterClassName ?? 'null'}`;
+}
+
+export class AdMobInterstitialUnit extends AdMobUnit implements InterstitialAdUnit {
   loaded = false;
   loading = false;
   /** The SDK's interstitial that is loaded or on screen. */
-  ad: unknown = undefined;
+  ad: InterstitialAd | undefined = undefined;
   private ownerRef?: InterstitialManager;
+  /** Only the answer to the latest load counts. */
+  private latestLoad = 0;
+
+  constructor(
+    adUnitId: string,
+    sdk?: AdsSdk,
+    private readonly print: (line: string) => void = defaultPrint,
+  ) {
+    super(adUnitId, sdk);
+  }
 
   get owner(): InterstitialManager {
     return this.ownerRef ?? unsetOwner();
@@ -36,26 +67,80 @@ export class AdMobInterstitialUnit extends AdUnit {
     this.ownerRef = manager;
   }
 
-  /** Interstitials load once the ads SDK is wired in. */
-  loadInterstitial(): void {}
+  loadInterstitial(): void {
+    this.loading = true;
+    this.loaded = false;
+    const load = ++this.latestLoad;
+    this.sdk.loadInterstitial(this.adUnitId, defaultAdRequest, {
+      onAdLoaded: (ad) => {
+        if (load !== this.latestLoad) {
+          void ad.dispose();
+          return;
+        }
+        this.loaded = true;
+        this.loading = false;
+        this.ad = ad;
+        let closed = false;
+        // Dismissed or failed to show, the ad closes once: the held navigation goes on.
+        const close = () => {
+          if (closed) return;
+          closed = true;
+          this.owner.runPendingContinuation();
+          void ad.dispose();
+          // A load started while this ad was on screen may have brought the next one already.
+          if (this.ad !== ad) return;
+          this.ad = undefined;
+          this.loadInterstitial();
+        };
+        ad.fullScreenContentCallback = {
+          onAdImpression: () => {
+            this.owner.reportImpression();
+            this.print(impressionLine('Admob interstitial imp ', ad));
+          },
+          onAdDismissedFullScreenContent: close,
+          onAdFailedToShowFullScreenContent: close,
+        };
+      },
+      onAdFailedToLoad: () => {
+        if (load !== this.latestLoad) return;
+        this.loaded = false;
+        this.loading = false;
+      },
+    });
+  }
 
-  showInterstitial(): void {}
+  showInterstitial(): void {
+    if (!this.loaded || !this.ad) return;
+    this.loaded = false;
+    void this.ad.show();
+  }
 }
 
-export class AdMobBannerUnit extends AdUnit {
-  private ownerRef?: BannerAdRegistry;
+export class AdMobBannerUnit extends AdMobUnit implements BannerAdUnit {
+  private ownerRef?: BannerAdUnit['owner'];
 
-  get owner(): BannerAdRegistry {
+  get owner(): BannerAdUnit['owner'] {
     return this.ownerRef ?? unsetOwner();
   }
 
-  set owner(registry: BannerAdRegistry) {
+  set owner(registry: BannerAdUnit['owner']) {
     this.ownerRef = registry;
+  }
+
+  /** The SDK the unit's banners come from. */
+  get bannerSdk(): AdsSdk {
+    return this.sdk;
   }
 }
 
-export class AdMobNativeUnit extends AdUnit {}
-
-export type InterstitialAdUnit = AdMobInterstitialUnit;
-export type BannerAdUnit = AdMobBannerUnit;
-export type NativeAdUnit = AdMobNativeUnit;
+export class AdMobNativeUnit extends AdMobUnit implements NativeAdUnit {
+  buildNativeAdView(onFailed: () => void, onLoaded: (unit: NativeAdUnit) => void): ReactNode {
+    return createElement(NativeAdView, {
+      onFailed,
+      onLoaded,
+      adUnitId: this.adUnitId,
+      unit: this,
+      sdk: this.sdk,
+    });
+  }
+}

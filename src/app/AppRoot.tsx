@@ -2,7 +2,9 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState, type ReactNode } from 'react';
 
+import { PingService } from '@/ads/PingService';
 import type { AppConfig } from '@/config/model';
+import { settings, type ShopSettings } from '@/config/settings';
 import { toMuiTheme } from '@/config/theme/toMuiTheme';
 import { NavigatorState, NavigatorView, type NavigatorObserver } from '@/platform/navigation';
 import { SnackBarHost } from '@/platform/snackbar';
@@ -13,6 +15,7 @@ import { OrientationRouteObserver } from './OrientationRouteObserver';
 import { PlaybackStatusCubit } from './PlaybackStatusCubit';
 import { RatePromptManager } from './RatePromptManager';
 import { buildRouteTable } from './routeTable';
+import { useDisposeEffect } from './useDisposeEffect';
 
 export const PlaybackStatusBinding =
   createHolderBinding<PlaybackStatusCubit>('PlaybackStatusCubit');
@@ -26,17 +29,31 @@ export interface AppRootProps {
 let rootInitDone = false;
 
 /** The root's one-time set-up. */
-export function onRootInit(config: AppConfig): void {
-  if (rootInitDone) return;
+export function onRootInit(
+  config: AppConfig,
+  shop: ShopSettings | undefined = settings.shop,
+): Promise<void> {
+  if (rootInitDone) return Promise.resolve();
   rootInitDone = true;
   RatePromptManager.instance.initRatePrompt(config);
   // A preparation step that has nothing to prepare in this app.
   void Promise.resolve();
-  // The shop's repository provider is registered here once the shop exists; this app configures none.
+  return assignStorefront(shop);
+}
+
+/**
+ * Hands the shop's settings to its repository provider. Only a build with a shop loads the
+ * (small) slot module, and the shop's client itself waits for the first product page.
+ */
+export async function assignStorefront(shop: ShopSettings | undefined): Promise<void> {
+  if (shop === undefined) return;
+  const { assignStorefrontRepositoryProvider } = await import('@/shop/storefrontRepositorySlot');
+  assignStorefrontRepositoryProvider(shop);
 }
 
 export function AppRoot({ config, crashObserver }: AppRootProps): ReactNode {
-  useState(() => onRootInit(config));
+  useState(() => void onRootInit(config));
+  useDisposeEffect(PingService.closeSplashDelays);
   return (
     <AppConfigContext.Provider value={config}>
       <PlaybackStatusBinding.Provider create={() => new PlaybackStatusCubit()}>

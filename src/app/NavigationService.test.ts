@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { testBook } from '@/config/testing/testBook';
 import type { NavigatorApi } from '@/platform/navigation';
-import type { PermissionStatus, Permissions } from '@/platform/permissions';
+import { nativePermissions, type PermissionStatus, type Permissions } from '@/platform/permissions';
 
 import type { NavigationHook } from './NavigationHook';
 import { NavigationService } from './NavigationService';
@@ -115,6 +115,18 @@ describe('NavigationService gate', () => {
     );
     expect(await service.ensurePermissions(activity(['camera']))).toBe(false);
   });
+
+  it.each([[[]], [['camera', 'location']]])(
+    'on the host apps, an activity with permissions %j still opens through the hooks',
+    async (permissions) => {
+      const log: string[] = [];
+      const service = new NavigationService(nativePermissions);
+      service.hooks.push(hook(log, 'a'));
+      await service.open(activity(permissions), fakeNavigator(log));
+      await settle();
+      expect(log).toEqual(['a.beforeOpen', 'a.onOpen', 'push /pdfreader_1']);
+    },
+  );
 
   it('pops before the gate when opened from the drawer', async () => {
     const log: string[] = [];

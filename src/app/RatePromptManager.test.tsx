@@ -6,6 +6,7 @@ import { RatePromptConfig, type AppConfig } from '@/config/model';
 import { useRatePromptAfterFrame } from '@/frame/PageFrame';
 import { NavigatorState, NavigatorView, type BackButtonSource } from '@/platform/navigation';
 import { memoryPreferencesStore, type PreferencesStore } from '@/platform/preferences';
+import { webAppRating } from '@/platform/ratePrompt';
 
 import { RatePromptManager, afterFrameRatePrompt } from './RatePromptManager';
 
@@ -32,7 +33,7 @@ async function launch(store: PreferencesStore, clock: { now: number }, config = 
   const manager = new RatePromptManager({
     store: async () => store,
     clock: () => clock.now,
-    openUrl,
+    rating: webAppRating(openUrl),
   });
   manager.initRatePrompt(config);
   await waitFor(() => expect(manager.isReady).toBe(true));

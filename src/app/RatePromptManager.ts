@@ -6,6 +6,7 @@ import {
   DoNotOpenAgainCondition,
   LaunchCondition,
   RatePrompt,
+  type AppRating,
   type Clock,
 } from '@/platform/ratePrompt';
 
@@ -14,7 +15,7 @@ import { AppPreferences } from './AppPreferences';
 export interface RatePromptManagerDeps {
   store?: () => Promise<PreferencesStore>;
   clock?: Clock;
-  openUrl?: (url: string) => Promise<unknown>;
+  rating?: AppRating;
 }
 
 /** Asks the rate prompt after page builds whether its dialog is due, and shows it. */
@@ -50,7 +51,7 @@ export class RatePromptManager {
       ],
       store: this.deps.store ?? (() => AppPreferences.instance.preferencesStore()),
       clock: this.deps.clock,
-      openUrl: this.deps.openUrl,
+      rating: this.deps.rating,
     });
     this.rateObject = rateObject;
     // A failed start is left to reach the crash reporter; the prompt then never becomes ready.

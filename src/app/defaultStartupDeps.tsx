@@ -43,7 +43,8 @@ export function defaultStartupDeps(): StartupDeps {
     device,
     tracking,
     ads: {
-      createInterstitialManager: () => new AdMobInterstitialManager(),
+      createInterstitialManager: () =>
+        new AdMobInterstitialManager({ pings: () => PingService.instance }),
       createPingService: (manager, settings) => new PingService(manager, settings),
       nativeAdRegistry: nativeAdRegistryInstance,
       bannerAdRegistry: bannerAdRegistryInstance,

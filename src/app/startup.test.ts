@@ -13,6 +13,8 @@ import {
   PingServiceConfig,
   type AppConfigFields,
 } from '@/config/model';
+import { FakeAdsSdk } from '@/ads/testing/FakeAdsSdk';
+import type { AdsSdk } from '@/platform/ads';
 import type { CrashEvent, CrashReportOptions } from '@/platform/crash';
 import type { DevicePlatform } from '@/platform/device';
 
@@ -27,6 +29,12 @@ import {
   type StartupDeps,
 } from './startup';
 
+const quietPings = {
+  isEnabled: true,
+  networkSwitches: new Map<string, boolean>(),
+  reportImpression: async () => {},
+};
+
 const dsn = 'https://0123456789abcdef0123456789abcdef@o100200.ingest.sentry.io/3004005';
 
 interface Units {
@@ -35,9 +43,11 @@ interface Units {
   interstitial?: number;
 }
 
-function appConfig(units: Units = {}): AppConfig {
-  const make = <U extends AdUnit>(n: number | undefined, kind: new (id: string) => U) =>
-    Array.from({ length: n ?? 0 }, (_, i) => new kind(`${kind.name}-${i}`));
+function appConfig(units: Units = {}, sdk?: AdsSdk): AppConfig {
+  const make = <U extends AdUnit>(
+    n: number | undefined,
+    kind: new (id: string, sdk?: AdsSdk) => U,
+  ) => Array.from({ length: n ?? 0 }, (_, i) => new kind(`${kind.name}-${i}`, sdk));
   return new AppConfig({
     title: 'Lorvane',
     version: '1.0.2',
@@ -80,7 +90,7 @@ function world(platform: DevicePlatform = 'android', sdkLevel = 30) {
     ads: {
       createInterstitialManager: () => {
         steps.push('interstitial manager');
-        return (manager = new AdMobInterstitialManager());
+        return (manager = new AdMobInterstitialManager({ pings: () => quietPings }));
       },
       createPingService: (given) => {
         steps.push(`ping service${given === manager ? ' with the manager' : ''}`);
@@ -157,6 +167,7 @@ describe('crash report settings', () => {
       release: 'com.pelvarin.lorvane+1.0.2+1003@2.30.8',
       sampleRate: 0.1,
       beforeSend: tagActivityHint,
+      redact: ['uuid', 'SIGNKEY1'],
     });
   });
 
@@ -311,6 +322,47 @@ describe('initApp', () => {
       'sdk start via AdMobNativeUnit-0 (not ready)',
       'sdk start via AdMobBannerUnit-0',
     ]);
+  });
+});
+
+describe('initApp with a real SDK start', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('waits 3 s for an SDK that never answers, prints the time-out, then sets the ads up', async () => {
+    vi.useFakeTimers();
+    const printed = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const sdk = new FakeAdsSdk();
+    const w = world('web');
+    const config = appConfig({ native: 1, banner: 1, interstitial: 1 }, sdk);
+    let done = false;
+    void initApp(config, w.deps).then(() => (done = true));
+
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(done).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(done).toBe(true);
+    expect(sdk.initializeCalls).toBe(1);
+    expect(printed.mock.calls).toEqual([[':::Admob initialize timeout:::']]);
+    expect(w.hooks).toEqual([w.manager(), w.bannerRegistry]);
+    expect(sdk.pendingLoads.map((load) => load.adUnitId)).toEqual(['AdMobInterstitialUnit-0']);
+  });
+
+  it('starts the SDK once, through the first unit, and prints its adapters', async () => {
+    const printed = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const sdk = new FakeAdsSdk();
+    const w = world('web');
+    const config = appConfig({ native: 1, banner: 1, interstitial: 1 }, sdk);
+    const done = initApp(config, w.deps);
+    await settle();
+    sdk.answerStart({
+      adapterStatuses: [['Adapter', { state: 'ready', description: 'Ready', latency: 1 }]],
+    });
+    await done;
+    expect(sdk.initializeCalls).toBe(1);
+    expect(printed.mock.calls).toEqual([[':::Admob adapters:::'], ['Adapter::Ready']]);
   });
 });
 

@@ -62,6 +62,9 @@ export function configureCrashReports(options: CrashReportOptions, appConfig: Ap
   options.release = crashReleaseText(appConfig);
   options.beforeSend = tagActivityHint;
   options.sampleRate = sampleRate;
+  // The usage service's id and key are printed in its URLs, which breadcrumbs would carry.
+  const { appUuid, signingKey } = appConfig.pingServiceConfig;
+  options.redact = [appUuid, signingKey];
 }
 
 /** Turns a text hint into the "activity" tag; never drops an event. */

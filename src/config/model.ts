@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 
-import type { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from '@/ads/adUnits';
 import type { AppBarAction } from '@/frame/actions/AppBarAction';
 import type { GridCard } from '@/frame/dashboard/GridCard';
 import type { AppDrawer } from '@/frame/drawer/AppDrawer';
@@ -34,6 +33,40 @@ export function searchTypeText(type: SearchType): string {
 
 /** A runtime permission by its platform name, e.g. "camera". */
 export type RuntimePermission = string;
+
+/** One ad unit of the configuration; the advertising module gives the kinds their behaviour. */
+export interface AdUnit {
+  readonly adUnitId: string;
+  /** True once the ads SDK is ready to serve this unit. */
+  initializeAdUnit(): Promise<boolean>;
+  /** Start-up calls it on the first configured unit, without waiting. */
+  prepareAdUnit(): void;
+}
+
+/** The declared owner of an interstitial unit: the interstitial manager. */
+export interface InterstitialManager {
+  /** Lets a navigation held back for the ad on screen go on. */
+  runPendingContinuation(): void;
+  reportImpression(): void;
+}
+
+export interface InterstitialAdUnit extends AdUnit {
+  /** Set once by start-up; reading it before is an error. */
+  owner: InterstitialManager;
+  readonly loaded: boolean;
+  readonly loading: boolean;
+  loadInterstitial(): void;
+  showInterstitial(): void;
+}
+
+export interface BannerAdUnit extends AdUnit {
+  /** The banner registry; set once by start-up. */
+  owner: { readonly units: readonly BannerAdUnit[] };
+}
+
+export interface NativeAdUnit extends AdUnit {
+  buildNativeAdView(onFailed: () => void, onLoaded: (unit: NativeAdUnit) => void): ReactNode;
+}
 
 export class NativeAdSettings extends Equatable {
   constructor(readonly nativeAdTypes: readonly string[]) {

@@ -1,3 +1,5 @@
+import { inspect } from 'node:util';
+
 import { firebaseOptions, readSettings, settings } from './settings';
 
 describe('settings', () => {
@@ -43,18 +45,44 @@ describe('settings', () => {
   it('have a shop only when both its domain and token are given', () => {
     expect(readSettings({ VITE_SHOP_DOMAIN: 'shop.example/' }).shop).toBeUndefined();
     expect(readSettings({ VITE_SHOP_ACCESS_TOKEN: 't' }).shop).toBeUndefined();
-    expect(
-      readSettings({
-        VITE_SHOP_DOMAIN: 'shop.example/',
-        VITE_SHOP_ACCESS_TOKEN: 'token',
-        VITE_SHOP_USE_CACHE: 'true',
-        VITE_SHOP_REVIEWS_SOURCE: 'judgeme',
-      }).shop,
-    ).toEqual({
+    const shop = readSettings({
+      VITE_SHOP_DOMAIN: 'shop.example/',
+      VITE_SHOP_ACCESS_TOKEN: 'token-7f3a9c',
+      VITE_SHOP_USE_CACHE: 'true',
+      VITE_SHOP_REVIEWS_SOURCE: 'judgeme',
+    }).shop;
+    expect(shop).toMatchObject({
       shopDomain: 'shop.example/',
-      storefrontAccessToken: 'token',
+      storefrontAccessToken: 'token-7f3a9c',
       useCache: true,
       reviewsSource: 'judgeme',
+    });
+    expect(
+      readSettings({ VITE_SHOP_DOMAIN: 's/', VITE_SHOP_ACCESS_TOKEN: 't' }).shop,
+    ).toMatchObject({ useCache: false, reviewsSource: '' });
+  });
+
+  it('never show the shop access token when printed or encoded', () => {
+    const shop = readSettings({
+      VITE_SHOP_DOMAIN: 'shop.example/',
+      VITE_SHOP_ACCESS_TOKEN: 'token-7f3a9c',
+    }).shop!;
+    for (const shown of [
+      String(shop),
+      `${shop}`,
+      JSON.stringify(shop),
+      JSON.stringify({ settings: shop }),
+      inspect(shop, { showHidden: true, depth: 5 }),
+      inspect({ shop }, { showHidden: true, depth: 5 }),
+      Object.values(shop).join(),
+      Object.getOwnPropertyNames(shop).join(),
+    ]) {
+      expect(shown).not.toContain('token-7f3a9c');
+    }
+    expect(JSON.parse(JSON.stringify(shop))).toEqual({
+      shopDomain: 'shop.example/',
+      useCache: false,
+      reviewsSource: '',
     });
   });
 

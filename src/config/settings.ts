@@ -3,11 +3,37 @@
  * else it is this app's configured value. None of them is ever logged or shown.
  */
 
-export interface ShopSettingsValues {
-  readonly shopDomain: string;
-  readonly storefrontAccessToken: string;
-  readonly useCache: boolean;
-  readonly reviewsSource: string;
+// Kept beside the settings rather than on them, so printing or encoding them never shows it.
+const accessTokens = new WeakMap<ShopSettings, string>();
+
+/** The shop's connection settings; the access token is readable but never part of their text. */
+export class ShopSettings {
+  constructor(
+    /** The API host with its path prefix, ending with "/". */
+    readonly shopDomain: string,
+    storefrontAccessToken: string,
+    readonly useCache: boolean,
+    readonly reviewsSource: string,
+  ) {
+    accessTokens.set(this, storefrontAccessToken);
+  }
+
+  get storefrontAccessToken(): string {
+    return accessTokens.get(this)!;
+  }
+
+  toJSON(): Record<string, unknown> {
+    const { shopDomain, useCache, reviewsSource } = this;
+    return { shopDomain, useCache, reviewsSource };
+  }
+
+  toString(): string {
+    return `ShopSettings(${this.shopDomain})`;
+  }
+
+  [Symbol.for('nodejs.util.inspect.custom')](): string {
+    return this.toString();
+  }
 }
 
 export interface Settings {
@@ -24,7 +50,7 @@ export interface Settings {
   /** The Firebase options as JSON text; absent when the build gives none. */
   readonly firebaseOptionsJson?: string;
   /** Present only when both the shop domain and its access token are given. */
-  readonly shop?: ShopSettingsValues;
+  readonly shop?: ShopSettings;
 }
 
 export type SettingsSource = Readonly<Record<string, string | boolean | undefined>>;
@@ -66,12 +92,12 @@ export function readSettings(env: SettingsSource): Settings {
     firebaseOptionsJson: text(env, 'VITE_FIREBASE_OPTIONS'),
     shop:
       shopDomain !== undefined && storefrontAccessToken !== undefined
-        ? {
+        ? new ShopSettings(
             shopDomain,
             storefrontAccessToken,
-            useCache: text(env, 'VITE_SHOP_USE_CACHE') === 'true',
-            reviewsSource: text(env, 'VITE_SHOP_REVIEWS_SOURCE') ?? '',
-          }
+            text(env, 'VITE_SHOP_USE_CACHE') === 'true',
+            text(env, 'VITE_SHOP_REVIEWS_SOURCE') ?? '',
+          )
         : undefined,
   };
 }

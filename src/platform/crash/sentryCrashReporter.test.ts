@@ -1,6 +1,6 @@
 import type { BrowserOptions } from '@sentry/react';
 
-import { createSentryCrashReporter } from './sentryCrashReporter';
+import { createSentryCrashReporter, redactSecrets } from './sentryCrashReporter';
 import type { CrashEvent, CrashReportOptions } from './types';
 
 type Transport = NonNullable<BrowserOptions['transport']>;
@@ -176,5 +176,49 @@ describe('createSentryCrashReporter', () => {
     release!();
     await capture;
     expect(sent).toHaveLength(1);
+  });
+});
+
+describe('redaction', () => {
+  const appId = '3f0b6c2e-91d4-4a7b-8e55-0c9d1f2a6b73';
+  const key = 'Zq8rT2wx';
+
+  it('masks the given texts in messages, breadcrumbs and tags of a sent report', async () => {
+    const { reporter, events } = await startReporter(0, { redact: [appId, key, ''] });
+    console.log(`Ping url -> https://usage.example/v3/ping/?_v=3&a=${appId}&l=1`);
+    reporter.addNavigationBreadcrumb({ state: 'didPush', from: `/a/${appId}`, to: '/b' });
+    await reporter.configureScope((scope) => scope.setTag('note', `key ${key}`));
+
+    await reporter.capture(new Error(`failed with ${key} for ${appId}`));
+
+    await vi.waitFor(() => expect(events).toHaveLength(1));
+    const text = JSON.stringify(events[0]);
+    expect(text).not.toContain(appId);
+    expect(text).not.toContain(key);
+    expect(events[0]).toMatchObject({
+      exception: { values: [{ value: 'failed with [redacted] for [redacted]' }] },
+      tags: { note: 'key [redacted]' },
+    });
+    expect(events[0].breadcrumbs).toContainEqual(
+      expect.objectContaining({ data: { state: 'didPush', from: '/a/[redacted]', to: '/b' } }),
+    );
+    expect(events[0].breadcrumbs).toContainEqual(
+      expect.objectContaining({
+        category: 'console',
+        message: 'Ping url -> https://usage.example/v3/ping/?_v=3&a=[redacted]&l=1',
+      }),
+    );
+  });
+
+  it('copies nested values, keeps other kinds as they are and survives cycles', () => {
+    const date = new Date(0);
+    const cyclic: Record<string, unknown> = { text: `x${key}x` };
+    cyclic.self = cyclic;
+    const original = { list: [key, 1, null, { deep: [key] }], date, cyclic };
+    const masked = redactSecrets(original, [key]) as typeof original;
+    expect(masked.list).toEqual(['[redacted]', 1, null, { deep: ['[redacted]'] }]);
+    expect(masked.date).toBe(date);
+    expect((masked.cyclic as { text: string }).text).toBe('x[redacted]x');
+    expect(original.list[0]).toBe(key);
   });
 });

@@ -21,6 +21,25 @@ function errorCarrying(stack: string): Error {
   return carrier;
 }
 
+const mask = '[redacted]';
+
+/** A copy of `value` with every text in `secrets` masked, in strings at any depth. */
+export function redactSecrets(value: unknown, secrets: readonly string[]): unknown {
+  const seen = new WeakSet<object>();
+  const walk = (item: unknown): unknown => {
+    if (typeof item === 'string') {
+      return secrets.reduce((text, secret) => text.replaceAll(secret, mask), item);
+    }
+    if (typeof item !== 'object' || item === null || seen.has(item)) return item;
+    seen.add(item);
+    if (Array.isArray(item)) return item.map(walk);
+    const prototype = Object.getPrototypeOf(item) as unknown;
+    if (prototype !== Object.prototype && prototype !== null) return item;
+    return Object.fromEntries(Object.entries(item).map(([key, entry]) => [key, walk(entry)]));
+  };
+  return walk(value);
+}
+
 /** Crash reports through the Sentry SDK. */
 export function createSentryCrashReporter({
   random = () => Math.random(),
@@ -32,6 +51,7 @@ export function createSentryCrashReporter({
       const options: CrashReportOptions = {};
       await optionsStep(options);
       const { sampleRate, beforeSend } = options;
+      const secrets = (options.redact ?? []).filter((secret) => secret !== '');
       Sentry.init({
         dsn: options.dsn,
         release: options.release,
@@ -40,8 +60,10 @@ export function createSentryCrashReporter({
         // Sampled here rather than by the SDK so that the random source can be handed in.
         beforeSend(event, hint) {
           if (sampleRate !== undefined && random() > sampleRate) return null;
-          if (!beforeSend) return event;
-          return beforeSend(event as unknown as CrashEvent, hint.data) as Sentry.ErrorEvent | null;
+          const sent = beforeSend ? beforeSend(event as unknown as CrashEvent, hint.data) : event;
+          // Console and request breadcrumbs may quote a printed address with an id in it.
+          if (!sent || secrets.length === 0) return sent as Sentry.ErrorEvent | null;
+          return redactSecrets(sent, secrets) as Sentry.ErrorEvent;
         },
       });
       // What the SDK sends as it starts (its session) goes out before any report.

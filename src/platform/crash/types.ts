@@ -13,6 +13,8 @@ export interface CrashReportOptions {
   /** Probability with which each captured error is sent. */
   sampleRate?: number;
   beforeSend?: BeforeSend;
+  /** Texts that never leave in a report: each is masked wherever it appears in an event. */
+  redact?: string[];
 }
 
 export interface CrashScope {

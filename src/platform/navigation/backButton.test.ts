@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { webBackButton } from './backButton';
+import { nativeBackButton, webBackButton, type BackButtonPlugin } from './backButton';
 
 function fakeWindow() {
   const target = new EventTarget();
@@ -68,5 +68,46 @@ describe('webBackButton', () => {
     source.sync();
     await new Promise((resolve) => setTimeout(resolve, 5));
     expect(history.length).toBe(2);
+  });
+});
+
+function fakeAppPlugin() {
+  const calls: string[] = [];
+  let press: (() => void) | undefined;
+  const plugin = {
+    async addListener(_event, listener) {
+      calls.push('addListener backButton');
+      press = listener;
+      return {
+        async remove() {
+          calls.push('remove');
+          press = undefined;
+        },
+      };
+    },
+    async exitApp() {
+      calls.push('exitApp');
+    },
+  } satisfies BackButtonPlugin;
+  return { plugin, calls, press: () => press?.() };
+}
+
+describe('nativeBackButton', () => {
+  it('pops while the navigator handles back and leaves the app at the root', async () => {
+    const app = fakeAppPlugin();
+    let handles = true;
+    const onBack = vi.fn();
+    const detach = nativeBackButton(app.plugin).attach(onBack, () => handles);
+    await Promise.resolve();
+    app.press();
+    expect(onBack).toHaveBeenCalledTimes(1);
+    handles = false;
+    app.press();
+    expect(onBack).toHaveBeenCalledTimes(1);
+    detach();
+    await vi.waitFor(() => expect(app.calls).toContain('remove'));
+    expect(app.calls).toEqual(['addListener backButton', 'exitApp', 'remove']);
+    app.press();
+    expect(onBack).toHaveBeenCalledTimes(1);
   });
 });

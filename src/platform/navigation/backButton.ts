@@ -56,13 +56,22 @@ export function webBackButton(win: Window = window): BackButtonSource {
   return source;
 }
 
-/** Android's hardware back button; at the root it leaves the app. */
-export function nativeBackButton(): BackButtonSource {
+/** The part of the App plugin that delivers Android's back button. */
+export interface BackButtonPlugin {
+  addListener(eventName: 'backButton', listener: () => void): Promise<{ remove(): Promise<void> }>;
+  exitApp(): Promise<void>;
+}
+
+/**
+ * Android's hardware back button and gesture. Listening replaces the web view's own history
+ * back; at the root, where the navigator has nothing to pop, it leaves the app.
+ */
+export function nativeBackButton(app: BackButtonPlugin = App): BackButtonSource {
   return {
     attach(onBack, handlesBack) {
-      const listener = App.addListener('backButton', () => {
+      const listener = app.addListener('backButton', () => {
         if (handlesBack()) onBack();
-        else void App.exitApp();
+        else void app.exitApp();
       });
       return () => void listener.then((handle) => handle.remove());
     },

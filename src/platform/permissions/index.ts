@@ -1,15 +1,12 @@
-import type { PermissionStatus, Permissions } from './types';
+import { Capacitor } from '@capacitor/core';
+
+import { nativePermissions } from './nativePermissions';
+import type { Permissions } from './types';
+import { webPermissions } from './webPermissions';
 
 export type { PermissionStatus, Permissions } from './types';
+export { nativePermissions, webPermissions };
 
-// The browser decides permissions when a feature is first used; nothing needs asking up front.
-export const webPermissions = {
-  async status() {
-    return 'granted';
-  },
-  async request(list) {
-    return Object.fromEntries(list.map((p) => [p, 'granted' as PermissionStatus]));
-  },
-} satisfies Permissions;
-
-export const permissions: Permissions = webPermissions;
+export const permissions: Permissions = Capacitor.isNativePlatform()
+  ? nativePermissions
+  : webPermissions;

@@ -4,12 +4,18 @@ import { NavigatorState, NavigatorView, type BackButtonSource } from '@/platform
 import { memoryPreferencesStore, type PreferencesStore } from '@/platform/preferences';
 
 import { DayCondition, DoNotOpenAgainCondition } from './conditions';
+import { inAppReviewRating } from './inAppReviewRating';
 import { RatePrompt } from './RatePrompt';
+import type { AppRating } from './types';
+import { webAppRating } from './webAppRating';
 
 const noBackButton: BackButtonSource = { attach: () => () => {}, sync: () => {} };
 
-function setUp(store: PreferencesStore = memoryPreferencesStore()) {
-  const openUrl = vi.fn(async () => true);
+function setUp(
+  store: PreferencesStore = memoryPreferencesStore(),
+  rating?: (openUrl: (url: string) => Promise<unknown>) => AppRating,
+) {
+  const openUrl = vi.fn(async (_url: string) => true);
   const prompt = new RatePrompt({
     preferencesPrefix: 'x_',
     googlePlayIdentifier: 'com.example.app',
@@ -17,7 +23,7 @@ function setUp(store: PreferencesStore = memoryPreferencesStore()) {
     conditions: [new DayCondition(0, 1), new DoNotOpenAgainCondition()],
     store: async () => store,
     clock: () => 1_000,
-    openUrl,
+    rating: (rating ?? webAppRating)(openUrl),
   });
   const navigator = new NavigatorState(new Map([['/', () => <p>Home</p>]]), '/');
   render(<NavigatorView navigator={navigator} backButton={noBackButton} />);
@@ -80,6 +86,20 @@ describe('RatePrompt', () => {
     expect(await store.getBool('x_doNotOpenAgain')).toBe(true);
     expect(onDismissed).not.toHaveBeenCalled();
     expect(prompt.shouldOpenDialog()).toBe(false);
+  });
+
+  it('"RATE" on iOS asks for the review sheet instead of opening a page', async () => {
+    const requestReview = vi.fn(async () => {});
+    const { prompt, navigator, openUrl, store } = setUp(memoryPreferencesStore(), () =>
+      inAppReviewRating({ requestReview }),
+    );
+    await prompt.init();
+    act(() => prompt.showRateDialog(navigator, { message: 'Please rate', onDismissed: () => {} }));
+    act(() => screen.getByRole('button', { name: 'RATE' }).click());
+    expect(requestReview).toHaveBeenCalledTimes(1);
+    expect(openUrl).not.toHaveBeenCalled();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(await store.getBool('x_doNotOpenAgain')).toBe(true);
   });
 
   it('a back press closes it as a dismissal', async () => {

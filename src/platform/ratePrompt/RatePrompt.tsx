@@ -1,9 +1,9 @@
 import { lazyView } from '@/platform/lazy';
 import type { NavigatorApi } from '@/platform/navigation';
 import type { PreferencesStore } from '@/platform/preferences';
-import { launchUrl } from '@/platform/urlLauncher';
 
-import type { Clock, RateCondition, RateEvent } from './types';
+import { appRating } from './appRating';
+import type { AppRating, Clock, RateCondition, RateEvent } from './types';
 
 const RateDialog = lazyView(() => import('./RateDialog').then((m) => m.RateDialog));
 
@@ -16,7 +16,8 @@ export interface RatePromptOptions {
   conditions: readonly RateCondition[];
   store: () => Promise<PreferencesStore>;
   clock?: Clock;
-  openUrl?: (url: string) => Promise<unknown>;
+  /** What "RATE" does; the platform's own way by default. */
+  rating?: AppRating;
 }
 
 export interface ShowRateDialogOptions {
@@ -33,7 +34,7 @@ export class RatePrompt {
   private readonly conditions: readonly RateCondition[];
   private readonly obtainStore: () => Promise<PreferencesStore>;
   private readonly clock: Clock;
-  private readonly openUrl: (url: string) => Promise<unknown>;
+  private readonly rating: AppRating;
   private store: PreferencesStore | undefined;
   private dialogOpen = false;
 
@@ -44,7 +45,7 @@ export class RatePrompt {
     this.conditions = options.conditions;
     this.obtainStore = options.store;
     this.clock = options.clock ?? Date.now;
-    this.openUrl = options.openUrl ?? launchUrl;
+    this.rating = options.rating ?? appRating;
   }
 
   get storePageUrl(): string {
@@ -97,7 +98,7 @@ export class RatePrompt {
     const choose = (choice: RateEvent) => {
       if (closed) return;
       void this.callEvent(choice);
-      if (choice === 'rate') void this.openUrl(this.storePageUrl);
+      if (choice === 'rate') void this.rating.rate(this.storePageUrl);
       close(choice);
     };
     void navigator

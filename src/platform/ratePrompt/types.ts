@@ -15,3 +15,9 @@ export interface RateCondition {
   onEvent(event: RateEvent, now: number): boolean;
   saveToPreferences(store: PreferencesStore, prefix: string): Promise<void>;
 }
+
+/** What "RATE" does. */
+export interface AppRating {
+  /** Takes the user to the app's store page, or to the platform's own review request. */
+  rate(storePageUrl: string): Promise<void>;
+}

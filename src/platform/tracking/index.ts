@@ -1,14 +1,12 @@
+import { Capacitor } from '@capacitor/core';
+
+import { nativeTracking } from './nativeTracking';
 import type { TrackingAuthorization } from './types';
+import { webTracking } from './webTracking';
 
 export type { TrackingAuthorization, TrackingStatus } from './types';
+export { webTracking };
 
-// Browsers have no tracking consent to ask for, so there is never an answer to wait on.
-export const webTracking = {
-  async requestTrackingAuthorization() {
-    return 'notDetermined';
-  },
-} satisfies TrackingAuthorization;
-
-// The iOS consent dialog comes with the native ads plugin; until it is part of the build, no
-// platform has a consent dialog to show.
-export const tracking: TrackingAuthorization = webTracking;
+// Only iOS asks for tracking consent; Android has no such question and the plugin no Android side.
+export const tracking: TrackingAuthorization =
+  Capacitor.getPlatform() === 'ios' ? nativeTracking() : webTracking;

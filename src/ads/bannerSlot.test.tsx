@@ -1,0 +1,115 @@
+import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+
+import { testPage } from '@/frame/testing/pageHarness';
+
+import { AdMobBannerUnit } from './adUnits';
+import { BannerAdRegistry } from './BannerAdRegistry';
+import { BannerSlot, bannerSlot, buildBannerAd } from './bannerSlot';
+import { FakeAdsSdk } from './testing/FakeAdsSdk';
+
+function registryOf(sdk: FakeAdsSdk, count: number): BannerAdRegistry {
+  const registry = new BannerAdRegistry();
+  for (let i = 0; i < count; i++) registry.add(new AdMobBannerUnit(`b-${i}`, sdk));
+  return registry;
+}
+
+const withBanner = (fields = {}) =>
+  testPage({ showBanner: true, bannerTypes: ['adMobBanner'], ...fields });
+
+describe('bannerSlot', () => {
+  it.each([
+    ['showBanner is false', testPage({ showBanner: false, bannerTypes: ['adMobBanner'] })],
+    ['the banner types lack adMobBanner', withBanner({ bannerTypes: ['other'] })],
+  ])('is empty and asks for no banner when %s', (_, page) => {
+    const sdk = new FakeAdsSdk();
+    const { container } = render(
+      <StrictMode>
+        <BannerSlot activity={page} registry={registryOf(sdk, 1)} deps={{ sdk }} />
+      </StrictMode>,
+    );
+    expect(sdk.viewAds).toEqual([]);
+    expect(container.firstElementChild).toHaveStyle({ width: '0px', height: '0px' });
+  });
+
+  it('is empty without registered banner units', () => {
+    const sdk = new FakeAdsSdk();
+    render(<BannerSlot activity={withBanner()} registry={registryOf(sdk, 0)} deps={{ sdk }} />);
+    expect(sdk.viewAds).toEqual([]);
+    expect(screen.queryByTestId('banner-slot')).toBeNull();
+  });
+
+  it('gives a page without banners a zero-size view', () => {
+    const { container } = render(<>{bannerSlot(testPage({ showBanner: false }))}</>);
+    expect(container.firstElementChild).toHaveStyle({ width: '0px', height: '0px' });
+  });
+
+  it('shows the strip with a 320 by 50 banner of the unit, and logs its impression', async () => {
+    const sdk = new FakeAdsSdk();
+    const lines: string[] = [];
+    render(
+      <StrictMode>
+        <BannerSlot
+          activity={withBanner()}
+          registry={registryOf(sdk, 1)}
+          deps={{ sdk, print: (line) => lines.push(line) }}
+        />
+      </StrictMode>,
+    );
+    const strip = screen.getByTestId('banner-slot');
+    expect(strip).toHaveStyle({
+      borderTop: '0.5px solid #000000',
+      paddingTop: '16px',
+      paddingBottom: '8px',
+    });
+    // StrictMode mounts twice: the first banner is already gone.
+    const live = sdk.viewAds.filter((ad) => !ad.disposed);
+    expect(live).toHaveLength(1);
+    expect(live[0].request).toMatchObject({ adUnitId: 'b-0', size: { width: 320, height: 50 } });
+    expect(live[0].loads).toBe(1);
+    const box = strip.firstElementChild!.firstElementChild!;
+    expect(box).toHaveStyle({ width: '320px', height: '50px' });
+    expect(box).toBeEmptyDOMElement();
+
+    act(() => live[0].loaded());
+    expect(box).toHaveTextContent('banner ad of b-0');
+    live[0].impression();
+    expect(lines).toEqual(['Admob banner imp Fakebanner(b-0) loaded: null']);
+  });
+
+  it('makes and loads a new banner when the slot is built again, and releases the old one', () => {
+    const sdk = new FakeAdsSdk();
+    const registry = registryOf(sdk, 1);
+    const view = render(<BannerSlot activity={withBanner()} registry={registry} deps={{ sdk }} />);
+    view.rerender(<BannerSlot activity={withBanner()} registry={registry} deps={{ sdk }} />);
+    expect(sdk.viewAds).toHaveLength(2);
+    expect(sdk.viewAds.map((ad) => [ad.adUnitId, ad.loads, ad.disposed])).toEqual([
+      ['b-0', 1, true],
+      ['b-0', 1, false],
+    ]);
+    view.unmount();
+    expect(sdk.viewAds[1].disposed).toBe(true);
+  });
+
+  it('keeps the box empty when the banner fails to load', () => {
+    const sdk = new FakeAdsSdk();
+    render(<BannerSlot activity={withBanner()} registry={registryOf(sdk, 1)} deps={{ sdk }} />);
+    act(() => sdk.viewAds[0].failed());
+    const box = screen.getByTestId('banner-slot').firstElementChild!.firstElementChild!;
+    expect(box).toBeEmptyDOMElement();
+    expect(box).toHaveStyle({ width: '320px', height: '50px' });
+  });
+});
+
+describe('buildBannerAd', () => {
+  it.each([
+    [0, 'b-1'],
+    [0.49, 'b-1'],
+    [0.5, 'b-0'],
+    [0.99, 'b-0'],
+  ])('with two units and the random draw %s takes %s', (draw, expected) => {
+    const sdk = new FakeAdsSdk();
+    render(<>{buildBannerAd(registryOf(sdk, 2), withBanner(), { sdk, random: () => draw })}</>);
+    expect(sdk.viewAds.map((ad) => ad.adUnitId)).toEqual([expected]);
+  });
+});

@@ -1,0 +1,13 @@
+import { Capacitor } from '@capacitor/core';
+
+import { capacitorAdMob } from './capacitorAdMob';
+import { previewAdNetwork, previewModeOf } from './previewAdNetwork';
+import type { AdsSdk } from './types';
+
+export type * from './types';
+export { defaultAdRequest } from './types';
+
+/** AdMob on the devices; the preview network in the browser, steered by the page's query. */
+export const adsSdk: AdsSdk = Capacitor.isNativePlatform()
+  ? capacitorAdMob()
+  : previewAdNetwork({ mode: previewModeOf(globalThis.location?.search ?? '') });
