@@ -1,11 +1,11 @@
 import { createDeferredCrashReporter } from './deferredCrashReporter';
-import type { CrashReporter, CrashReportOptions, NavigationBreadcrumb } from './types';
+import type { CrashReportOptions, NavigationBreadcrumb, SdkCrashReporter } from './types';
 
 /** A reporter standing in for the SDK: it writes down every call in order. */
 function recordingSdk() {
   const calls: unknown[][] = [];
   let options: CrashReportOptions | undefined;
-  const reporter: CrashReporter = {
+  const reporter: SdkCrashReporter = {
     async init(optionsStep, appRunner) {
       const o: CrashReportOptions = {};
       await optionsStep(o);
@@ -25,6 +25,9 @@ function recordingSdk() {
     },
     addNavigationBreadcrumb(breadcrumb, atMs) {
       calls.push(['breadcrumb', breadcrumb, atMs]);
+    },
+    addConsoleBreadcrumb({ level, args }) {
+      calls.push(['console', level, ...args]);
     },
   };
   return { reporter, calls, options: () => options };
@@ -143,5 +146,31 @@ describe('createDeferredCrashReporter', () => {
       () => {},
     );
     await expect(reporter.capture('lost')).resolves.toBeUndefined();
+  });
+
+  it('turns console calls from before the SDK into breadcrumbs, then leaves the console to it', async () => {
+    const sdk = recordingSdk();
+    const printed: unknown[][] = [];
+    const fakeConsole = { log: (...args: unknown[]) => void printed.push(args) } as Console;
+    for (const level of ['debug', 'info', 'warn', 'error', 'assert', 'trace'] as const) {
+      fakeConsole[level] = () => {};
+    }
+    const reporter = createDeferredCrashReporter({
+      load: async () => sdk.reporter,
+      whenToStart: () => {},
+      console: fakeConsole,
+    });
+    fakeConsole.log('Ping url -> https://pings.example/…');
+    await reporter.init(
+      () => {},
+      () => {},
+    );
+    await reporter.capture('failed');
+    fakeConsole.log('after the start');
+    await reporter.capture('later');
+    expect(printed).toEqual([['Ping url -> https://pings.example/…'], ['after the start']]);
+    expect(sdk.calls.filter(([call]) => call === 'console')).toEqual([
+      ['console', 'log', 'Ping url -> https://pings.example/…'],
+    ]);
   });
 });

@@ -4,62 +4,61 @@
  * and hands it all to the SDK once that has started, so nothing reported early is lost.
  */
 import type {
+  ConsoleCall,
   CrashReporter,
   CrashReportOptions,
   CrashScope,
   NavigationBreadcrumb,
   OptionsStep,
+  SdkCrashReporter,
 } from './types';
 
 export interface DeferredCrashReporterDeps {
   /** Loads the SDK-backed reporter; called once. */
-  load: () => Promise<CrashReporter>;
+  load: () => Promise<SdkCrashReporter>;
   /** Calls `start` when the SDK may load without slowing the first screen. */
   whenToStart?: (start: () => void) => void;
+  /** Whose console calls become breadcrumbs until the SDK records them itself. */
+  console?: Console;
 }
 
-type ScopeStep = (scope: CrashScope) => void;
+const consoleLevels: ConsoleCall['level'][] = [
+  'debug',
+  'info',
+  'warn',
+  'error',
+  'log',
+  'assert',
+  'trace',
+];
+// As many as the SDK keeps.
+const maxConsoleCalls = 100;
 
-interface QueuedCapture {
-  error: unknown;
-  stack?: string;
-  hint?: unknown;
-  done: () => void;
-}
-
-// The first screen's own pictures and fonts come first.
-const settleMs = 1000;
-
-/** A moment after the first contentful paint, once the page is idle; at the latest in seconds. */
-export function afterFirstScreen(start: () => void): void {
-  let started = false;
-  const go = () => {
-    if (started) return;
-    started = true;
-    const idle = () =>
-      'requestIdleCallback' in window
-        ? requestIdleCallback(start, { timeout: 2000 })
-        : setTimeout(start, 0);
-    setTimeout(idle, settleMs);
-  };
-  // Should nothing ever be painted (start-up failed), reports still go out.
-  setTimeout(go, 8000);
-  try {
-    new PerformanceObserver((list, observer) => {
-      if (list.getEntriesByName('first-contentful-paint').length === 0) return;
-      observer.disconnect();
-      go();
-    }).observe({ type: 'paint', buffered: true });
-  } catch {
-    go();
+/** Notes the console's calls until told to stop; the console itself works as before. */
+function recordConsole(target: Console, calls: ConsoleCall[]): () => void {
+  let recording = true;
+  for (const level of consoleLevels) {
+    const original = target[level] as (...args: unknown[]) => void;
+    // Left in place afterwards: the SDK wraps the console over this.
+    target[level] = (...args: unknown[]) => {
+      if (recording) {
+        calls.push({ level, args, atMs: Date.now() });
+        if (calls.length > maxConsoleCalls) calls.shift();
+      }
+      original.apply(target, args);
+    };
   }
+  return () => void (recording = false);
 }
 
 export function createDeferredCrashReporter({
   load,
   whenToStart = afterFirstScreen,
+  console: recordedConsole,
 }: DeferredCrashReporterDeps): CrashReporter {
   let sdk: CrashReporter | undefined;
+  const consoleCalls: ConsoleCall[] = [];
+  let stopRecording = recordedConsole ? recordConsole(recordedConsole, consoleCalls) : () => {};
   let starting: Promise<void> | undefined;
   let options: CrashReportOptions | undefined;
   const scopeSteps: ScopeStep[] = [];
@@ -67,7 +66,11 @@ export function createDeferredCrashReporter({
   const captures: QueuedCapture[] = [];
   let wanted = false;
 
-  const deliver = async (reporter: CrashReporter) => {
+  const deliver = async (reporter: SdkCrashReporter) => {
+    // From here on the SDK makes console breadcrumbs itself.
+    stopRecording();
+    stopRecording = () => {};
+    for (const call of consoleCalls.splice(0)) reporter.addConsoleBreadcrumb(call);
     if (scopeSteps.length > 0) {
       await reporter.configureScope((scope) => scopeSteps.forEach((step) => step(scope)));
     }

@@ -10,6 +10,7 @@ export { guardedRun, stackOf, type UncaughtErrorHandler } from './guardedRun';
 /** The app's one crash reporter; its SDK loads once the first screen is up. */
 export const crashReporter: CrashReporter = createDeferredCrashReporter({
   load: () => import('./sentryCrashReporter').then((m) => m.createSentryCrashReporter()),
+  console,
 });
 
 /** Reports an error that was caught; `hint` names where it happened, e.g. "pdf_activity". */

@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react';
 
-import type { CrashEvent, CrashReporter, CrashReportOptions } from './types';
+import type { CrashEvent, CrashReportOptions, SdkCrashReporter } from './types';
 
 export interface SentryCrashReporterDeps {
   /** Decides sampling; a uniform number in [0, 1). */
@@ -45,7 +45,7 @@ export function createSentryCrashReporter({
   random = () => Math.random(),
   transport,
   flushTimeoutMs = 5000,
-}: SentryCrashReporterDeps = {}): CrashReporter {
+}: SentryCrashReporterDeps = {}): SdkCrashReporter {
   return {
     async init(optionsStep, appRunner) {
       const options: CrashReportOptions = {};
@@ -95,5 +95,38 @@ export function createSentryCrashReporter({
         ...(atMs === undefined ? {} : { timestamp: atMs / 1000 }),
       });
     },
-  } satisfies CrashReporter;
+    addConsoleBreadcrumb({ level, args, atMs }) {
+      // As the SDK's own console breadcrumbs read.
+      let message = args.map((arg) => safeString(arg)).join(' ');
+      let data = args;
+      if (level === 'assert') {
+        if (args[0] !== false) return;
+        data = args.slice(1);
+        const rest = data.map((arg) => safeString(arg)).join(' ');
+        message = data.length > 0 ? `Assertion failed: ${rest}` : 'Assertion failed';
+      }
+      Sentry.addBreadcrumb({
+        category: 'console',
+        data: { arguments: data, logger: 'console' },
+        level:
+          level === 'warn'
+            ? 'warning'
+            : level === 'trace'
+              ? 'log'
+              : level === 'assert'
+                ? 'error'
+                : level,
+        message,
+        timestamp: atMs / 1000,
+      });
+    },
+  } satisfies SdkCrashReporter;
+}
+
+function safeString(value: unknown): string {
+  try {
+    return String(value);
+  } catch {
+    return '[value cannot be serialized]';
+  }
 }

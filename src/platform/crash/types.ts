@@ -42,3 +42,15 @@ export interface NavigationBreadcrumb {
   from?: string;
   to?: string;
 }
+
+/** A console call from before the SDK started, for the breadcrumb the SDK would have made. */
+export interface ConsoleCall {
+  level: 'debug' | 'info' | 'warn' | 'error' | 'log' | 'assert' | 'trace';
+  args: unknown[];
+  atMs: number;
+}
+
+/** The SDK-backed reporter, which can also take console calls made before it started. */
+export interface SdkCrashReporter extends CrashReporter {
+  addConsoleBreadcrumb(call: ConsoleCall): void;
+}
