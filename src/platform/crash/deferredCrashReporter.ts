@@ -51,6 +51,43 @@ function recordConsole(target: Console, calls: ConsoleCall[]): () => void {
   return () => void (recording = false);
 }
 
+type ScopeStep = (scope: CrashScope) => void;
+
+interface QueuedCapture {
+  error: unknown;
+  stack?: string;
+  hint?: unknown;
+  done: () => void;
+}
+
+// The first screen's own pictures and fonts come first.
+const settleMs = 1000;
+
+/** A moment after the first contentful paint, once the page is idle; at the latest in seconds. */
+export function afterFirstScreen(start: () => void): void {
+  let started = false;
+  const go = () => {
+    if (started) return;
+    started = true;
+    const idle = () =>
+      'requestIdleCallback' in window
+        ? requestIdleCallback(start, { timeout: 2000 })
+        : setTimeout(start, 0);
+    setTimeout(idle, settleMs);
+  };
+  // Should nothing ever be painted (start-up failed), reports still go out.
+  setTimeout(go, 8000);
+  try {
+    new PerformanceObserver((list, observer) => {
+      if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+      observer.disconnect();
+      go();
+    }).observe({ type: 'paint', buffered: true });
+  } catch {
+    go();
+  }
+}
+
 export function createDeferredCrashReporter({
   load,
   whenToStart = afterFirstScreen,
