@@ -72,7 +72,8 @@ function outline(font: FontOutlines, glyph: number): GlyphOutline {
   const dx = (size - font.advanceOf(glyph)) / 2;
   const baseline = size / 2 + (font.ascender - font.descender) / 2;
   const d = font.pathOf(glyph).replace(/(-?[\d.]+) (-?[\d.]+)/g, (_, x: string, y: string) => {
-    const round = (v: number) => Math.round(v * 100) / 100;
+    // A font unit is a twentieth of a pixel at the sizes icons are drawn.
+    const round = (v: number) => Math.round(v);
     return `${round(Number(x) + dx)} ${round(baseline - Number(y))}`;
   });
   return { d, size };

@@ -13,14 +13,29 @@ export function warmUp(): void {
   warmUpPdfRenderer().catch(() => undefined);
 }
 
-// The first screen's own pictures and fonts come first; a tap on a card rarely comes sooner.
-const settleMs = 1000;
+// The first screen's own pictures and fonts come first: the warm-up waits for the network to
+// have been quiet this long (a tap on a card rarely comes sooner), or at most `maxWaitMs`.
+const quietMs = 1000;
+const maxWaitMs = 5000;
 
-/** Put beside the root view: starts `warmUp` a moment after the app is first shown, when idle. */
+function lastResourceEnd(): number {
+  const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+  return entries.length ? entries[entries.length - 1].responseEnd : 0;
+}
+
+/** Put beside the root view: starts `warm` once the first screen has loaded and the page is idle. */
 export function WarmUpAfterFirstScreen({ warm = warmUp }: { warm?: () => void }): ReactNode {
   useEffect(() => {
     let cancelled = false;
-    const timer = setTimeout(() => whenIdle(() => cancelled || warm()), settleMs);
+    let timer: ReturnType<typeof setTimeout>;
+    const shownAt = performance.now();
+    const check = () => {
+      const now = performance.now();
+      const quiet = now - Math.max(lastResourceEnd(), shownAt) >= quietMs;
+      if (quiet || now - shownAt >= maxWaitMs) whenIdle(() => cancelled || warm());
+      else timer = setTimeout(check, 250);
+    };
+    timer = setTimeout(check, 250);
     return () => {
       cancelled = true;
       clearTimeout(timer);
