@@ -151,7 +151,7 @@ export async function timeViewerAlone(browser: Browser, viewerUrl: string): Prom
 }
 
 export interface PageTurn {
-  /** From the last frame of the move to the new page showing ink. */
+  /** From the last frame of the move to the first frame from which the new page stays drawn. */
   drawnAfterMoveMs: number;
   /** Frames, from the tap until the new page is drawn, in which a page on screen was blank. */
   blankFrames: number;
@@ -167,12 +167,24 @@ function recordTurn(): Promise<PageTurn> {
       '.route-page:not([inert]) .pdf-viewer-container',
     );
     if (!container) throw new Error('no open book');
-    const frames: { at: number; top: number; blank: boolean }[] = [];
+    const frames: { at: number; top: number; blank: boolean; drawn: boolean }[] = [];
     let tappedAt: number | undefined;
     document.addEventListener('click', () => (tappedAt ??= performance.now()), {
       capture: true,
       once: true,
     });
+    // pdf.js marks a page whose drawing runs with "loadingIcon" until the drawing is done.
+    const isDrawn = (page: Element | null) => {
+      const canvas = page?.querySelector('canvas');
+      return (
+        !!page &&
+        page.hasAttribute('data-loaded') &&
+        !page.classList.contains('loadingIcon') &&
+        !!canvas &&
+        !canvas.hidden &&
+        canvas.width > 0
+      );
+    };
     const blankOnScreen = () => {
       const view = container.getBoundingClientRect();
       for (const element of container.querySelectorAll<HTMLElement>('.page[data-page-number]')) {
@@ -198,41 +210,37 @@ function recordTurn(): Promise<PageTurn> {
       (p) => p.getBoundingClientRect().bottom > view.top + view.height / 2,
     );
     const target = Number(across?.dataset.pageNumber ?? 1) + 1;
-    let moveEndAt: number | undefined;
+    const targetPage = () => container.querySelector(`.page[data-page-number="${target}"]`);
     const step = (now: number) => {
       if (tappedAt === undefined) {
         requestAnimationFrame(step);
         return;
       }
       const top = container.scrollTop;
-      frames.push({ at: now, top, blank: blankOnScreen() });
+      frames.push({ at: now, top, blank: blankOnScreen(), drawn: isDrawn(targetPage()) });
       // The move has ended once the scroll position has held for three frames.
       const settled =
         frames.length > 3 && frames.slice(-4).every((f) => f.top === top) && top !== frames[0].top;
-      if (settled && moveEndAt === undefined) {
+      const canvas = targetPage()?.querySelector('canvas');
+      if (settled && frames.at(-1)!.drawn && canvas && hasInk(canvas)) {
         let end = frames.length - 1;
         while (end > 0 && frames[end - 1].top === top) end--;
-        moveEndAt = frames[end].at;
-      }
-      if (moveEndAt !== undefined) {
-        const canvas = container.querySelector<HTMLCanvasElement>(
-          `.page[data-page-number="${target}"] canvas`,
-        );
-        if (canvas && !canvas.hidden && hasInk(canvas)) {
-          const moving = frames.filter((f) => f.at <= moveEndAt!);
-          let longest = 0;
-          for (let i = 1; i < moving.length; i++) {
-            longest = Math.max(longest, moving[i].at - moving[i - 1].at);
-          }
-          longest = Math.max(longest, (moving[0]?.at ?? tappedAt) - tappedAt);
-          resolve({
-            drawnAfterMoveMs: Math.max(0, performance.now() - moveEndAt),
-            blankFrames: frames.filter((f) => f.blank).length,
-            longestFrameMs: longest,
-            moveMs: moveEndAt - tappedAt,
-          });
-          return;
+        const moveEndAt = frames[end].at;
+        // Drawn from the first frame from which the page stayed drawn.
+        let drawnFrom = frames.length - 1;
+        while (drawnFrom > 0 && frames[drawnFrom - 1].drawn) drawnFrom--;
+        const moving = frames.filter((f) => f.at <= moveEndAt);
+        let longest = Math.max(0, (moving[0]?.at ?? tappedAt) - tappedAt);
+        for (let i = 1; i < moving.length; i++) {
+          longest = Math.max(longest, moving[i].at - moving[i - 1].at);
         }
+        resolve({
+          drawnAfterMoveMs: Math.max(0, frames[drawnFrom].at - moveEndAt),
+          blankFrames: frames.filter((f) => f.blank).length,
+          longestFrameMs: longest,
+          moveMs: moveEndAt - tappedAt,
+        });
+        return;
       }
       requestAnimationFrame(step);
     };
