@@ -25,6 +25,7 @@ export default tseslint.config(
   {
     ignores: [
       'dist',
+      'dist-shopfixture',
       'node_modules',
       'public',
       'test-results',

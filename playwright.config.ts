@@ -3,6 +3,15 @@ import { defineConfig } from '@playwright/test';
 // Other ports and build folders let several checkouts' suites run side by side.
 const port = Number(process.env.E2E_PORT ?? 4173);
 const outDir = process.env.E2E_DIST ?? 'dist';
+// The shop's journeys run against the shop fixture build (`vite build --mode shopfixture`).
+const shopPort = Number(process.env.E2E_SHOP_PORT ?? port + 500);
+const shopOutDir = process.env.E2E_SHOP_DIST ?? 'dist-shopfixture';
+const preview = (at: number, dir: string) => ({
+  command: `npx vite preview --host 127.0.0.1 --port ${at} --strictPort --bypass-lock --outDir ${dir}`,
+  url: `http://127.0.0.1:${at}/`,
+  reuseExistingServer: !process.env.CI,
+  timeout: 60_000,
+});
 
 export default defineConfig({
   testDir: './e2e',
@@ -34,11 +43,13 @@ export default defineConfig({
       ],
     },
   },
-  projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
-  webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock --outDir ${outDir}`,
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
-  },
+  projects: [
+    { name: 'chromium', use: { browserName: 'chromium' }, testIgnore: '**/shop-*.e2e.ts' },
+    {
+      name: 'shopfixture',
+      use: { browserName: 'chromium', baseURL: `http://127.0.0.1:${shopPort}/` },
+      testMatch: '**/shop-*.e2e.ts',
+    },
+  ],
+  webServer: [preview(port, outDir), preview(shopPort, shopOutDir)],
 });

@@ -5,7 +5,7 @@ import { defineConfig } from 'vitest/config';
 
 import { iconGlyphs } from './scripts/icons/iconGlyphsPlugin';
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [react(), iconGlyphs(fileURLToPath(new URL('./src', import.meta.url)))],
   resolve: {
@@ -13,6 +13,8 @@ export default defineConfig({
   },
   build: {
     target: 'es2022',
+    // The shop fixture build for the shop's browser tests never overwrites the app's own.
+    outDir: mode === 'shopfixture' ? 'dist-shopfixture' : 'dist',
     sourcemap: true,
     chunkSizeWarningLimit: 1500,
     // Fonts stay files: inlined into the style sheet they would hold up the first screen.
@@ -28,4 +30,4 @@ export default defineConfig({
     // View tests take a few seconds when the machine is busy with other suites.
     testTimeout: 15_000,
   },
-});
+}));

@@ -1,6 +1,7 @@
 import { AboutEntry, DashboardEntry, PdfReaderEntry } from '@/app/entries';
 import type { ActivityEntry } from '@/config/model';
 import type { GridCard } from '@/frame/dashboard/GridCard';
+import { shopFixtureEntries } from '@/shop/fixture/shopFixtureEntries';
 
 import {
   buildAboutConfig,
@@ -59,4 +60,6 @@ export const buildActivityList = once((): readonly ActivityEntry[] => [
   buildMainDashboardEntry(),
   buildSecondDashboardEntry(),
   buildAboutEntry(),
+  // Only the shop fixture build (for the shop's browser tests) has a shop product.
+  ...(import.meta.env.MODE === 'shopfixture' ? shopFixtureEntries(import.meta.env) : []),
 ]);

@@ -2,8 +2,8 @@ import { NavigationService } from '@/app/NavigationService';
 import { ShopProductConfig } from '@/config/model';
 import { PageFrame } from '@/frame/PageFrame';
 import type { NavigatorApi } from '@/platform/navigation';
+import { pushProductPage } from '@/shop/pushProductPage';
 
-import { ProductPagePlaceholder } from './ProductPagePlaceholder';
 import type { SearchResult } from './SearchResult';
 
 /**
@@ -16,13 +16,10 @@ export function openSearchResult(result: SearchResult, navigator: NavigatorApi):
     void NavigationService.instance.open(activity, navigator);
     return;
   }
-  const config = ShopProductConfig.forSearchHit(activity);
-  void navigator.push({
-    builder: () => (
-      <PageFrame
-        page={config}
-        body={<ProductPagePlaceholder productId={activity.productId} config={config} />}
-      />
-    ),
-  });
+  pushProductPage(
+    navigator,
+    activity.productId,
+    ShopProductConfig.forSearchHit(activity),
+    PageFrame,
+  );
 }
