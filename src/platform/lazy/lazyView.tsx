@@ -32,11 +32,13 @@ export interface LazyViewOptions<P> {
   fallback?: (props: P) => ReactNode;
   /** Whether the view is needed now (an open menu); if not, it waits for the idle fetch. */
   needed?: (props: P) => boolean;
+  /** Built as soon as its code is there, needed or not (a hidden field that must take focus). */
+  buildWhenLoaded?: boolean;
 }
 
 export function lazyView<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { fallback = () => null, needed = () => true }: LazyViewOptions<P> = {},
+  { fallback = () => null, needed = () => true, buildWhenLoaded = false }: LazyViewOptions<P> = {},
 ): LazyView<P> {
   let component: ComponentType<P> | undefined;
   let loading: Promise<void> | undefined;
@@ -74,7 +76,11 @@ export function lazyView<P extends object>(
       if (now) void preload();
     }, [now]);
     const Component = component;
-    return Component && (wanted || isNeeded) ? <Component {...props} /> : fallback(props);
+    return Component && (wanted || isNeeded || buildWhenLoaded) ? (
+      <Component {...props} />
+    ) : (
+      fallback(props)
+    );
   }
 
   registered.add(preload);
