@@ -1,8 +1,13 @@
-import { dangerousSelector, xssPayloads } from '../src/shop/product/xssPayloads';
+import {
+  dangerousSelector,
+  eventHandlerAttributes,
+  scriptAddresses,
+  xssPayloads,
+} from '../src/shop/product/xssPayloads';
 
 import { expect, test } from './fixtures';
-import { products, tote } from './servers/storefrontFixtures';
-import { fixture, openFixtureProduct, productPage, startShop } from './shopHarness';
+import { tote } from './servers/storefrontFixtures';
+import { openProductAsFixture, productPage } from './shopHarness';
 
 test.describe('a product description from the shop', () => {
   for (const [name, html] of xssPayloads) {
@@ -14,10 +19,7 @@ test.describe('a product description from the shop', () => {
         void dialog.dismiss();
       });
       const descriptionHtml = `<p>before</p>${html}<p>after</p>`;
-      await startShop(page, {
-        products: { ...products, [fixture.productId]: { ...tote, descriptionHtml } },
-      });
-      await openFixtureProduct(page);
+      await openProductAsFixture(page, { ...tote, descriptionHtml });
       const description = productPage(page).getByTestId('product-description');
       await expect(description).toContainText('before');
       // Give handlers of loads, errors and focus their chance to fire.
@@ -25,34 +27,26 @@ test.describe('a product description from the shop', () => {
       await description.hover();
       await page.waitForTimeout(500);
 
-      const found = await description.evaluate((box, selector) => {
-        const handlers: string[] = [];
-        const addresses: string[] = [];
-        for (const element of box.querySelectorAll('*')) {
-          for (const attribute of element.attributes) {
-            if (/^on/i.test(attribute.name))
-              handlers.push(`${element.localName}[${attribute.name}]`);
-            const value = [...attribute.value]
-              .filter((c) => c > ' ')
-              .join('')
-              .toLowerCase();
-            if (
-              value.startsWith('javascript:') ||
-              (value.startsWith('data:') && element.localName !== 'img')
-            ) {
-              addresses.push(`${element.localName}[${attribute.name}]`);
-            }
-          }
-        }
-        return {
+      const found = await description.evaluate(
+        (box, selector) => ({
           dangerous: [...box.querySelectorAll(selector)].map((e) => e.localName),
-          handlers,
-          addresses,
+          // Plain copies, so the checks can run out here.
+          elements: [...box.querySelectorAll('*')].map((e) => ({
+            localName: e.localName,
+            attributes: [...e.attributes].map(({ name, value }) => ({ name, value })),
+          })),
           frames: document.querySelectorAll('iframe, frame, object, embed').length,
           bases: document.querySelectorAll('base, meta[http-equiv]').length,
-        };
-      }, dangerousSelector);
-      expect(found).toEqual({ dangerous: [], handlers: [], addresses: [], frames: 0, bases: 0 });
+        }),
+        dangerousSelector,
+      );
+      expect({
+        dangerous: found.dangerous,
+        handlers: eventHandlerAttributes(found.elements),
+        addresses: scriptAddresses(found.elements),
+        frames: found.frames,
+        bases: found.bases,
+      }).toEqual({ dangerous: [], handlers: [], addresses: [], frames: 0, bases: 0 });
       expect(ran).toEqual([]);
       // Nothing was fetched from the hosts the payloads name, and the app is still itself.
       expect(outside.requests.map((r) => r.url()).filter((u) => u.includes('evil.test'))).toEqual(
@@ -65,10 +59,7 @@ test.describe('a product description from the shop', () => {
 
   test('keeps its headings in the page’s own sizes and colours', async ({ page }) => {
     const descriptionHtml = '<h1>One</h1><h3>Three</h3><p>Body</p>';
-    await startShop(page, {
-      products: { ...products, [fixture.productId]: { ...tote, descriptionHtml } },
-    });
-    await openFixtureProduct(page);
+    await openProductAsFixture(page, { ...tote, descriptionHtml });
     const description = productPage(page).getByTestId('product-description');
     const h1 = description.locator('h1');
     const h3 = description.locator('h3');

@@ -1,8 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, topPage } from './fixtures';
-import { giftCard, imageNode, products, tote, type JsonObject } from './servers/storefrontFixtures';
-import { chip, fixture, openFixtureProduct, productPage, startShop } from './shopHarness';
+import { giftCard, imageNode, tote, type JsonObject } from './servers/storefrontFixtures';
+import {
+  chip,
+  openFixtureProduct,
+  openProductAsFixture,
+  productPage,
+  startShop,
+} from './shopHarness';
 
 const withImages = (product: JsonObject, numbers: number[]): JsonObject => ({
   ...product,
@@ -39,8 +45,7 @@ async function expectCarouselOn(page: Page, picture: number): Promise<void> {
 
 test.describe('product images', () => {
   test.beforeEach(async ({ page }) => {
-    await startShop(page, { products: { ...products, [fixture.productId]: fourPictureTote } });
-    await openFixtureProduct(page);
+    await openProductAsFixture(page, fourPictureTote);
     await expectCarouselOn(page, 1);
   });
 
@@ -127,10 +132,7 @@ test.describe('product images', () => {
 });
 
 test('a product of one picture has no thumbnail strip', async ({ page }) => {
-  await startShop(page, {
-    products: { ...products, [fixture.productId]: withImages(giftCard, [5]) },
-  });
-  await openFixtureProduct(page);
+  await openProductAsFixture(page, withImages(giftCard, [5]));
   await expect.poll(() => shownInCarousel(page)).toBe(5);
   await expect(topPage(page).getByRole('list', { name: 'Thumbnails' })).toHaveCount(0);
 });

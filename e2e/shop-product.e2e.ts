@@ -1,10 +1,11 @@
-import { giftCard, products } from './servers/storefrontFixtures';
+import { giftCard } from './servers/storefrontFixtures';
 import { expect, routePage, test, topPage } from './fixtures';
 import {
   cartButton,
   chip,
   fixture,
   openFixtureProduct,
+  openProductAsFixture,
   priceRow,
   productPage,
   startShop,
@@ -89,8 +90,7 @@ test.describe('the product page of a shop search hit', () => {
   test('a product of one "Default Title" variant shows no option rows and follows its stock', async ({
     page,
   }) => {
-    await startShop(page, { products: { ...products, [fixture.productId]: giftCard } });
-    await openFixtureProduct(page);
+    await openProductAsFixture(page, giftCard);
     await expect(productPage(page).getByRole('heading', { name: 'Gift Card' })).toBeVisible();
     await expect(productPage(page).getByRole('group', { name: 'Title' })).toHaveCount(0);
     await expect(productPage(page).locator('[aria-pressed]')).toHaveCount(0);

@@ -12,6 +12,7 @@ import {
   type StorefrontServer,
   type StorefrontServerOptions,
 } from './servers/storefront';
+import { products, type JsonObject } from './servers/storefrontFixtures';
 
 /** The fixture build's settings: its defaults, or what the build's environment gave instead. */
 export const fixture = (() => {
@@ -91,6 +92,13 @@ export async function openFixtureProduct(page: Page, query = 'tote'): Promise<vo
     .filter({ hasText: fixture.title })
     .click();
   await expect(productPage(page)).toBeVisible();
+}
+
+/** Starts the shop with `product` in place of the fixture's product and opens its page. */
+export async function openProductAsFixture(page: Page, product: JsonObject): Promise<Shop> {
+  const shop = await startShop(page, { products: { ...products, [fixture.productId]: product } });
+  await openFixtureProduct(page);
+  return shop;
 }
 
 export const stockLabel = (page: Page) => productPage(page).getByTestId('stock-label');

@@ -2,10 +2,11 @@
  * A local stand-in for the crash-report service: it takes the envelopes the Sentry SDK posts,
  * checks that they are well formed and keeps the events they carry.
  */
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { createServer, type ServerResponse } from 'node:http';
 
 import type { Page } from '@playwright/test';
+
+import { arrivals, forwardedHostHeader, listenLocally, readBody } from './localServer';
 
 /** An error event as the SDK sends it; only the fields the tests read are typed. */
 export interface IngestedEvent {
@@ -83,22 +84,12 @@ function isJsonItem(type: string): boolean {
   return ['event', 'session', 'sessions', 'client_report', 'transaction'].includes(type);
 }
 
-function readBody(request: IncomingMessage): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => resolve(Buffer.concat(chunks)));
-    request.on('error', reject);
-  });
-}
-
 const envelopePath = /^\/api\/(\d+)\/envelope\/?$/;
-const forwardedHostHeader = 'x-forwarded-host';
 
 export async function startSentryIngest(): Promise<SentryIngest> {
   const envelopes: ReceivedEnvelope[] = [];
   const rejected: string[] = [];
-  const waiters = new Set<() => void>();
+  const arrival = arrivals();
   let closed = false;
 
   const answer = (response: ServerResponse, status: number, body: unknown) => {
@@ -126,15 +117,14 @@ export async function startSentryIngest(): Promise<SentryIngest> {
           ...parsed,
         });
         answer(response, 200, { id: parsed.header.event_id ?? null });
-        waiters.forEach((wake) => wake());
+        arrival.arrived();
       } catch (error) {
         rejected.push(String(error));
         answer(response, 400, { detail: 'malformed envelope' });
       }
     })();
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const base = await listenLocally(server);
 
   const events = () =>
     envelopes.flatMap((envelope) =>
@@ -148,23 +138,12 @@ export async function startSentryIngest(): Promise<SentryIngest> {
     envelopes: () => [...envelopes],
     events,
     rejected: () => [...rejected],
-    waitForEvent(matches, timeoutMs = 10_000) {
-      return new Promise((resolve, reject) => {
-        const check = () => {
-          const found = events().find(matches);
-          if (!found) return;
-          clearTimeout(timer);
-          waiters.delete(check);
-          resolve(found);
-        };
-        const timer = setTimeout(() => {
-          waiters.delete(check);
-          reject(new Error(`No matching crash report within ${timeoutMs} ms`));
-        }, timeoutMs);
-        waiters.add(check);
-        check();
-      });
-    },
+    waitForEvent: (matches, timeoutMs = 10_000) =>
+      arrival.waitFor(
+        () => events().find(matches),
+        `No matching crash report within ${timeoutMs} ms`,
+        timeoutMs,
+      ),
     async routeFrom(page) {
       await page.route(
         (url) => envelopePath.test(url.pathname),

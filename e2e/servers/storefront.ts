@@ -4,7 +4,6 @@
  * header is checked, and the answers come from the product fixtures.
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
 
 import type { Page } from '@playwright/test';
 import {
@@ -24,11 +23,11 @@ import {
   recommendations as fixtureRecommendations,
   type JsonObject,
 } from './storefrontFixtures';
+import { forwardedHostHeader, forwardRequests, listenLocally, readBody } from './localServer';
 import { storefrontSchemaSource } from './storefrontSchema';
 
 export const STOREFRONT_PATH = '/api/2022-01/graphql.json';
 const tokenHeader = 'x-shopify-storefront-access-token';
-const forwardedHostHeader = 'x-forwarded-host';
 const schema = buildSchema(storefrontSchemaSource);
 const globalId = /^gid:\/\/shopify\/[A-Za-z]+\/\d+$/;
 
@@ -61,15 +60,6 @@ export interface StorefrontServer {
   /** Sends the page's requests to any Storefront endpoint here instead. */
   routeFrom(page: Page): Promise<void>;
   close(): Promise<void>;
-}
-
-function readBody(request: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    request.on('error', reject);
-  });
 }
 
 /** A fixture product whose lists honour their `first` argument, as the shop's do. */
@@ -168,7 +158,7 @@ export async function startStorefrontServer(
     const accessToken = request.headers[tokenHeader] as string | undefined;
     let body: { query?: unknown; variables?: unknown; operationName?: unknown };
     try {
-      body = JSON.parse(await readBody(request)) as typeof body;
+      body = JSON.parse((await readBody(request)).toString('utf8')) as typeof body;
     } catch {
       rejected.push('body is not JSON');
       answer(response, 400, { errors: [{ message: 'Invalid JSON body' }] });
@@ -240,8 +230,7 @@ export async function startStorefrontServer(
       answer(response, 500, { errors: [{ message: 'Internal error' }] });
     });
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const base = await listenLocally(server);
 
   const local = (url: URL) => `${base}${url.pathname}${url.search}`;
 
@@ -255,20 +244,8 @@ export async function startStorefrontServer(
       headers.set(forwardedHostHeader, target.host);
       return fetch(local(target), { ...init, headers });
     },
-    async routeFrom(page) {
-      await page.route(
-        (url) => url.pathname.endsWith(STOREFRONT_PATH),
-        async (route) => {
-          const request = route.request();
-          const target = new URL(request.url());
-          const response = await route.fetch({
-            url: local(target),
-            headers: { ...request.headers(), [forwardedHostHeader]: target.host },
-          });
-          await route.fulfill({ response });
-        },
-      );
-    },
+    routeFrom: (page) =>
+      forwardRequests(page, (url) => url.pathname.endsWith(STOREFRONT_PATH), base),
     close: () => new Promise((resolve) => server.close(() => resolve())),
   };
 }

@@ -5,9 +5,10 @@
  */
 import { createHmac } from 'node:crypto';
 import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
 
 import type { Page } from '@playwright/test';
+
+import { arrivals, forwardedHostHeader, forwardRequests, listenLocally } from './localServer';
 
 /** The build's settings, or the configured values the build falls back to. */
 export const usageSettings = {
@@ -52,7 +53,6 @@ export function usageSignature(key: string, payload: string): string {
   return createHmac('sha1', key).update(payload, 'utf8').digest('base64url').toLowerCase();
 }
 
-const forwardedHostHeader = 'x-forwarded-host';
 const forwardedOriginHeader = 'x-forwarded-origin';
 
 export async function startUsageService(
@@ -60,7 +60,7 @@ export async function startUsageService(
 ): Promise<UsageService> {
   const received: UsageRequest[] = [];
   const replies: unknown[] = [];
-  const waiters = new Set<() => void>();
+  const arrival = arrivals();
 
   const server = createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://usage');
@@ -93,10 +93,9 @@ export async function startUsageService(
       response.writeHead(404, headers);
       response.end('{}');
     }
-    waiters.forEach((wake) => wake());
+    arrival.arrived();
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const base = await listenLocally(server);
   const ofKind = (kind: UsageRequest['kind']) => received.filter((r) => r.kind === kind);
 
   return {
@@ -105,41 +104,19 @@ export async function startUsageService(
     pings: () => ofKind('ping'),
     events: () => ofKind('event'),
     replyToPings: (...bodies) => void replies.push(...bodies),
-    waitFor(kind, n = 1, timeoutMs = 10_000) {
-      return new Promise((resolve, reject) => {
-        const check = () => {
-          const found = ofKind(kind)[n - 1];
-          if (!found) return;
-          clearTimeout(timer);
-          waiters.delete(check);
-          resolve(found);
-        };
-        const timer = setTimeout(() => {
-          waiters.delete(check);
-          reject(new Error(`No ${kind} request number ${n} within ${timeoutMs} ms`));
-        }, timeoutMs);
-        waiters.add(check);
-        check();
-      });
-    },
-    async routeFrom(page) {
-      await page.route(
+    waitFor: (kind, n = 1, timeoutMs = 10_000) =>
+      arrival.waitFor(
+        () => ofKind(kind)[n - 1],
+        `No ${kind} request number ${n} within ${timeoutMs} ms`,
+        timeoutMs,
+      ),
+    routeFrom: (page) =>
+      forwardRequests(
+        page,
         (url) => url.hostname === usageHost,
-        async (route) => {
-          const request = route.request();
-          const target = new URL(request.url());
-          const response = await route.fetch({
-            url: `${base}${target.pathname}${target.search}`,
-            headers: {
-              ...request.headers(),
-              [forwardedHostHeader]: target.host,
-              [forwardedOriginHeader]: target.origin,
-            },
-          });
-          await route.fulfill({ response });
-        },
-      );
-    },
+        base,
+        (target) => ({ [forwardedOriginHeader]: target.origin }),
+      ),
     close: () => new Promise((resolve) => server.close(() => resolve())),
   };
 }

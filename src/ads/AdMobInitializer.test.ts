@@ -15,17 +15,23 @@ function fakeTimers() {
   };
 }
 
+/** Starts the initializer on a fresh fake SDK, keeping the lines it prints. */
+function initialize(timers = fakeTimers()) {
+  const sdk = new FakeAdsSdk();
+  const lines: string[] = [];
+  const started = AdMobInitializer.initializeAdMob({
+    sdk,
+    print: (line) => lines.push(line),
+    wait: timers.wait,
+  });
+  return { sdk, lines, started };
+}
+
 const status = (description: string) => ({ state: 'ready' as const, description, latency: 3 });
 
 describe('AdMobInitializer.initializeAdMob', () => {
   it('prints the heading before each adapter, in the order the SDK lists them', async () => {
-    const sdk = new FakeAdsSdk();
-    const lines: string[] = [];
-    const started = AdMobInitializer.initializeAdMob({
-      sdk,
-      print: (line) => lines.push(line),
-      wait: fakeTimers().wait,
-    });
+    const { sdk, lines, started } = initialize();
     sdk.answerStart({
       adapterStatuses: [
         ['com.example.MediationOne', status('Ready to serve')],
@@ -43,15 +49,10 @@ describe('AdMobInitializer.initializeAdMob', () => {
   });
 
   it('gives up on an SDK that never answers after 3 seconds, and still answers true', async () => {
-    const sdk = new FakeAdsSdk();
     const timers = fakeTimers();
-    const lines: string[] = [];
+    const { lines, started } = initialize(timers);
     let answer: boolean | undefined;
-    void AdMobInitializer.initializeAdMob({
-      sdk,
-      print: (line) => lines.push(line),
-      wait: timers.wait,
-    }).then((value) => (answer = value));
+    void started.then((value) => (answer = value));
 
     await timers.advance(initializeTimeoutMs - 1);
     expect(answer).toBeUndefined();
@@ -62,13 +63,7 @@ describe('AdMobInitializer.initializeAdMob', () => {
   });
 
   it('answers true and prints the time-out line when the SDK fails to start', async () => {
-    const sdk = new FakeAdsSdk();
-    const lines: string[] = [];
-    const started = AdMobInitializer.initializeAdMob({
-      sdk,
-      print: (line) => lines.push(line),
-      wait: fakeTimers().wait,
-    });
+    const { sdk, lines, started } = initialize();
     sdk.failStart();
     expect(await started).toBe(true);
     expect(lines).toEqual([':::Admob initialize timeout:::']);

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useEffectEvent, useState, type ReactNode } from
 import type { NativeAdUnit } from '@/config/model';
 import { useKeepAlive } from '@/platform/staggeredGrid';
 
+import { centredCover } from './centredCover';
 import { NativeAdFailedPlaceholder } from './NativeAdFailedPlaceholder';
 
 export interface NativeAdSlotProps {
@@ -33,15 +34,7 @@ export function NativeAdSlot({ viewBuilder, onFailed }: NativeAdSlotProps): Reac
       {viewBuilder(onFail, onLoad)}
       {!loaded && failed && <NativeAdFailedPlaceholder />}
       {!loaded && !failed && (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <div style={centredCover}>
           <CircularProgress aria-label="Loading ad" />
         </div>
       )}

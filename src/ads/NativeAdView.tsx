@@ -4,6 +4,7 @@ import type { NativeAdUnit } from '@/config/model';
 import { useAppTheme } from '@/frame/PageTheme';
 import { adsSdk, defaultAdRequest, type AdsSdk, type ViewAd } from '@/platform/ads';
 
+import { centredCover } from './centredCover';
 import { nativeAdCustomOptions, nativeAdFactoryId } from './nativeAdOptions';
 
 export interface NativeAdViewProps {
@@ -60,17 +61,5 @@ export function NativeAdView({
   }, [adUnitId, sdk]);
 
   if (!loadedAd) return null;
-  return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {loadedAd.view()}
-    </div>
-  );
+  return <div style={centredCover}>{loadedAd.view()}</div>;
 }

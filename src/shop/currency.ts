@@ -3,9 +3,16 @@ import type { Product } from '@/shop/model';
 const locale = 'en-US';
 
 let known: ReadonlySet<string> | undefined;
+/** Every card and price asks again; a formatter is costly to build, so each code is looked up once. */
+const symbols = new Map<string, string | undefined>();
 
 /** The symbol Intl knows for a currency; undefined for a code it does not know or cannot read. */
 function lookUpSymbol(code: string): string | undefined {
+  if (!symbols.has(code)) symbols.set(code, readSymbol(code));
+  return symbols.get(code);
+}
+
+function readSymbol(code: string): string | undefined {
   try {
     known ??= new Set(Intl.supportedValuesOf('currency'));
     if (!known.has(code)) return undefined;

@@ -1,5 +1,17 @@
 /** The shop's two queries; both ask for the same product fields, at most 50 of each list. */
 
+/** Asked for both the price range and the compare-at range. */
+const priceRangeFields = `{
+      maxVariantPrice {
+        amount
+        currencyCode
+      }
+      minVariantPrice {
+        amount
+        currencyCode
+      }
+    }`;
+
 const productFields = `
     title
     availableForSale
@@ -12,16 +24,7 @@ const productFields = `
         }
       }
     }
-    compareAtPriceRange {
-      maxVariantPrice {
-        amount
-        currencyCode
-      }
-      minVariantPrice {
-        amount
-        currencyCode
-      }
-    }
+    compareAtPriceRange ${priceRangeFields}
     createdAt
     description
     descriptionHtml
@@ -61,16 +64,7 @@ const productFields = `
       name
       values
     }
-    priceRange {
-      maxVariantPrice {
-        amount
-        currencyCode
-      }
-      minVariantPrice {
-        amount
-        currencyCode
-      }
-    }
+    priceRange ${priceRangeFields}
     productType
     publishedAt
     requiresSellingPlan

@@ -11,7 +11,7 @@ import { openGallery } from './openGallery';
 
 export const carouselHeight = 400;
 
-/** Flutter's ease-out: a cubic Bézier (0, 0, 0.58, 1), solved for x by bisection. */
+/** The standard ease-out curve, cubic-bezier(0, 0, 0.58, 1), solved for x by bisection. */
 function easeOut(t: number): number {
   const bezier = (s: number, p1: number, p2: number) =>
     3 * (1 - s) * (1 - s) * s * p1 + 3 * (1 - s) * s * s * p2 + s * s * s;

@@ -41,8 +41,8 @@ describe('ProductDescription', () => {
     it('leaves nothing that runs, navigates or loads a frame', () => {
       const box = renderDescription(`<p>before</p>${html}<p>after</p>`);
       expect(box.querySelectorAll(dangerousSelector)).toHaveLength(0);
-      expect(eventHandlerAttributes(box)).toEqual([]);
-      expect(scriptAddresses(box)).toEqual([]);
+      expect(eventHandlerAttributes(box.querySelectorAll('*'))).toEqual([]);
+      expect(scriptAddresses(box.querySelectorAll('*'))).toEqual([]);
       // An unclosed payload may swallow what follows it, but what came before stays.
       expect(box).toHaveTextContent(/^before/);
     });

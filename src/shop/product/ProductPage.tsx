@@ -19,16 +19,18 @@ import { StockLabel } from './StockLabel';
 
 export type OpenProduct = (productId: string, config: ActivityConfig) => void;
 
+/** What the page and its recommendations need to open another product. */
+interface OpensProducts {
+  config: ActivityConfig;
+  openProduct: OpenProduct;
+}
+
 /** One shop product: pictures, options, stock, price, cart, description, reviews, recommendations. */
 export function ProductPage({
   productId,
   config,
   openProduct,
-}: {
-  productId: string;
-  config: ActivityConfig;
-  openProduct: OpenProduct;
-}): ReactNode {
+}: { productId: string } & OpensProducts): ReactNode {
   // Every opening starts with nothing chosen, also for a product chosen from before.
   useState(() => selectedOptionsRegistry.open(productId));
   const { load, refresh } = useShopAccess().useProduct(productId);
@@ -45,11 +47,7 @@ function ProductColumn({
   product,
   config,
   openProduct,
-}: {
-  product: Product;
-  config: ActivityConfig;
-  openProduct: OpenProduct;
-}): ReactNode {
+}: { product: Product } & OpensProducts): ReactNode {
   const access = useShopAccess();
   const id = product.id ?? '';
   return (
@@ -81,11 +79,7 @@ function Recommendations({
   productId,
   config,
   openProduct,
-}: {
-  productId: string;
-  config: ActivityConfig;
-  openProduct: OpenProduct;
-}) {
+}: { productId: string } & OpensProducts) {
   const load = useShopAccess().useRecommendations(productId);
   return <RecommendedProductsSection load={load} config={config} openProduct={openProduct} />;
 }

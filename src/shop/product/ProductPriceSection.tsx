@@ -1,17 +1,14 @@
 import Box from '@mui/material/Box';
-import { alpha } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
 import { productCurrencySymbol } from '@/shop/currency';
-
-import { FitText } from './FitText';
-import { choosePrice, formatAmount, showsCompareAt } from './price';
 import type { Product } from '@/shop/model';
+
+import { choosePrice } from './price';
+import { PriceAmounts } from './PriceAmounts';
 import { useChosenVariantTitle } from './useSelection';
 
-const roboto = 'Roboto, sans-serif';
-
-/** The chosen variant's price, after its struck-through compare-at price when that is higher. */
+/** The chosen variant's price, after its compare-at price when that is higher. */
 export function ProductPriceSection({ product }: { product: Product }): ReactNode {
   const choice = choosePrice(product, useChosenVariantTitle(product.id));
   if (choice === undefined) return null;
@@ -28,29 +25,7 @@ export function ProductPriceSection({ product }: { product: Product }): ReactNod
         color: theme.palette.text.primary,
       })}
     >
-      {showsCompareAt(choice) && (
-        <>
-          <FitText
-            sx={(theme) => ({
-              fontFamily: roboto,
-              color: alpha(theme.palette.text.secondary, 0.3),
-              textDecorationLine: 'line-through',
-              textDecorationColor: theme.palette.text.primary,
-              flex: '0 1 auto',
-            })}
-          >
-            <del>
-              {symbol}
-              {formatAmount(choice.compareAt)}
-            </del>
-          </FitText>
-          <Box sx={{ width: 8, flex: 'none' }} />
-        </>
-      )}
-      <FitText sx={{ fontFamily: roboto, flex: '0 1 auto' }}>
-        {symbol}
-        {choice.price === null ? '' : formatAmount(choice.price)}
-      </FitText>
+      <PriceAmounts symbol={symbol} choice={choice} sharedFlex="0 1 auto" />
     </Box>
   );
 }

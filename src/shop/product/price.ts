@@ -1,4 +1,5 @@
-import type { Product } from '@/shop/model';
+import type { Product, ProductVariant } from '@/shop/model';
+
 import { matchesChosenTitle } from './VariantResolver';
 
 export interface PriceChoice {
@@ -11,19 +12,15 @@ export interface PriceChoice {
 export function choosePrice(product: Product, chosenTitle: string): PriceChoice | undefined {
   const [first] = product.variants;
   if (first === undefined) return undefined;
-  let choice: PriceChoice = {
-    price: first.priceV2.amount,
-    compareAt: first.compareAtPriceV2?.amount ?? null,
-  };
+  let choice = priceChoiceOf(first);
   for (const variant of product.variants) {
-    if (matchesChosenTitle(variant, chosenTitle)) {
-      choice = {
-        price: variant.priceV2.amount,
-        compareAt: variant.compareAtPriceV2?.amount ?? null,
-      };
-    }
+    if (matchesChosenTitle(variant, chosenTitle)) choice = priceChoiceOf(variant);
   }
   return choice;
+}
+
+export function priceChoiceOf(variant: ProductVariant): PriceChoice {
+  return { price: variant.priceV2.amount, compareAt: variant.compareAtPriceV2?.amount ?? null };
 }
 
 /** Whether a compare-at amount is worth striking through beside the price. */

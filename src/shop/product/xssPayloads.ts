@@ -82,10 +82,19 @@ export const dangerousSelector = [
   '[target]',
 ].join(', ');
 
+/**
+ * An element as far as the checks below look at it: a DOM element, or a copy of one taken out of
+ * a browser page.
+ */
+export interface ElementLike {
+  readonly localName: string;
+  readonly attributes: Iterable<{ readonly name: string; readonly value: string }>;
+}
+
 /** The names of event-handler attributes found among the elements. */
-export function eventHandlerAttributes(root: ParentNode): string[] {
+export function eventHandlerAttributes(elements: Iterable<ElementLike>): string[] {
   const found: string[] = [];
-  for (const element of root.querySelectorAll('*')) {
+  for (const element of elements) {
     for (const attribute of element.attributes) {
       if (/^on/i.test(attribute.name)) found.push(`${element.localName}[${attribute.name}]`);
     }
@@ -94,9 +103,9 @@ export function eventHandlerAttributes(root: ParentNode): string[] {
 }
 
 /** Attribute values that name a script or data address. */
-export function scriptAddresses(root: ParentNode): string[] {
+export function scriptAddresses(elements: Iterable<ElementLike>): string[] {
   const found: string[] = [];
-  for (const element of root.querySelectorAll('*')) {
+  for (const element of elements) {
     for (const attribute of element.attributes) {
       const value = [...attribute.value]
         .filter((c) => c > ' ')

@@ -2,15 +2,15 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import CircularProgress from '@mui/material/CircularProgress';
-import { alpha, type Theme } from '@mui/material/styles';
+import type { Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 
 import { Icon } from '@/platform/icons';
 import { currencySymbolFor } from '@/shop/currency';
 import type { Product, ProductVariant } from '@/shop/model';
-import { formatAmount } from '@/shop/product/price';
-import { FitText } from '@/shop/product/FitText';
+import { priceChoiceOf } from '@/shop/product/price';
+import { PriceAmounts } from '@/shop/product/PriceAmounts';
 
 const roboto = 'Roboto, sans-serif';
 
@@ -113,12 +113,9 @@ export function ProductCardTitle({ title }: { title: string }): ReactNode {
   );
 }
 
-/** The first variant's price, after its struck-through compare-at price when that is higher. */
+/** The first variant's price, after its compare-at price when that is higher. */
 export function ProductCardPrice({ variant }: { variant: ProductVariant }): ReactNode {
   const symbol = currencySymbolFor(variant.priceV2.currencyCode ?? '');
-  const price = variant.priceV2.amount;
-  const compareAt = variant.compareAtPriceV2?.amount ?? null;
-  const struck = compareAt !== null && price !== null && compareAt > price;
   return (
     <Box
       data-testid="card-price"
@@ -132,28 +129,7 @@ export function ProductCardPrice({ variant }: { variant: ProductVariant }): Reac
         flex: 'none',
       })}
     >
-      {struck && (
-        <>
-          <FitText
-            sx={(theme) => ({
-              flex: '0 1 50%',
-              color: alpha(theme.palette.text.secondary, 0.3),
-              textDecorationLine: 'line-through',
-              textDecorationColor: theme.palette.text.primary,
-            })}
-          >
-            <del>
-              {symbol}
-              {formatAmount(compareAt)}
-            </del>
-          </FitText>
-          <Box sx={{ width: 8, flex: 'none' }} />
-        </>
-      )}
-      <FitText sx={{ flex: struck ? '0 1 50%' : '0 1 auto' }}>
-        {symbol}
-        {price === null ? '' : formatAmount(price)}
-      </FitText>
+      <PriceAmounts symbol={symbol} choice={priceChoiceOf(variant)} sharedFlex="0 1 50%" />
     </Box>
   );
 }
