@@ -3,9 +3,11 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
+import { iconGlyphs } from './scripts/icons/iconGlyphsPlugin';
+
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react()],
+  plugins: [react(), iconGlyphs(fileURLToPath(new URL('./src', import.meta.url)))],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
@@ -15,6 +17,8 @@ export default defineConfig(({ mode }) => ({
     outDir: mode === 'shopfixture' ? 'dist-shopfixture' : 'dist',
     sourcemap: true,
     chunkSizeWarningLimit: 1500,
+    // Fonts stay files: inlined into the style sheet they would hold up the first screen.
+    assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
   },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   test: {

@@ -6,13 +6,7 @@ import { createServer, type ServerResponse } from 'node:http';
 
 import type { Page } from '@playwright/test';
 
-import {
-  arrivals,
-  forwardedHostHeader,
-  forwardRequests,
-  listenLocally,
-  readBody,
-} from './localServer';
+import { arrivals, forwardedHostHeader, listenLocally, readBody } from './localServer';
 
 /** An error event as the SDK sends it; only the fields the tests read are typed. */
 export interface IngestedEvent {
@@ -96,6 +90,7 @@ export async function startSentryIngest(): Promise<SentryIngest> {
   const envelopes: ReceivedEnvelope[] = [];
   const rejected: string[] = [];
   const arrival = arrivals();
+  let closed = false;
 
   const answer = (response: ServerResponse, status: number, body: unknown) => {
     response.writeHead(status, {
@@ -149,8 +144,31 @@ export async function startSentryIngest(): Promise<SentryIngest> {
         `No matching crash report within ${timeoutMs} ms`,
         timeoutMs,
       ),
-    routeFrom: (page) => forwardRequests(page, (url) => envelopePath.test(url.pathname), base),
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    async routeFrom(page) {
+      await page.route(
+        (url) => envelopePath.test(url.pathname),
+        async (route) => {
+          const request = route.request();
+          const target = new URL(request.url());
+          try {
+            if (closed) throw new Error('closed');
+            const response = await route.fetch({
+              url: `${base}${target.pathname}${target.search}`,
+              headers: { ...request.headers(), [forwardedHostHeader]: target.host },
+            });
+            await route.fulfill({ response });
+          } catch (error) {
+            // The SDK may still send (a session update) after a test has what it waited for.
+            if (!closed) throw error;
+            await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
+          }
+        },
+      );
+    },
+    close: () => {
+      closed = true;
+      return new Promise((resolve) => server.close(() => resolve()));
+    },
   };
 }
 

@@ -14,6 +14,7 @@ import { appFirebase } from './appFirebase';
 import { AppRoot, AppRootState } from './AppRoot';
 import type { AppServices } from './AppServices';
 import { startAppServices } from './makeAppServices';
+import { WarmUpAfterFirstScreen } from './warmUp';
 import { StartupCheckService } from './StartupCheckService';
 import type { StartupDeps } from './startup';
 
@@ -25,6 +26,7 @@ export function renderAppRoot(appConfig: AppConfig, services: AppServices): void
   createRoot(container).render(
     <StrictMode>
       <AppRoot root={root} />
+      <WarmUpAfterFirstScreen />
     </StrictMode>,
   );
 }

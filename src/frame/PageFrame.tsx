@@ -14,12 +14,17 @@ import { appBarElevation, appBarTextSet, PageAppBar, toolbarHeight } from '@/fra
 import { PageTheme } from '@/frame/PageTheme';
 import { backgroundDecoration } from '@/frame/backgroundDecoration';
 import { isSearchActive, SearchCubit, SearchCubitBinding } from '@/frame/search/SearchCubit';
-import { SearchResultsList } from '@/frame/search/SearchResultsList';
 import { useSearchCallback } from '@/frame/search/useSearchCallback';
+import { lazyView } from '@/platform/lazy';
 import { useNavigator } from '@/platform/navigation';
 import { useHolderState } from '@/platform/state';
 
 export type { PageFrameProps } from './PageFrameContext';
+
+const SearchResultsList = lazyView<{ active: boolean }>(
+  () => import('@/frame/search/SearchResultsList').then((m) => m.SearchResultsList),
+  { needed: ({ active }) => active },
+);
 
 /** Asks for the rate prompt once after the next frame of every build. */
 export function useRatePromptAfterFrame(): void {
@@ -49,7 +54,7 @@ function FrameBody({ page, body, theme }: PageFrameProps & { theme: AppTheme }):
       <CrossFade
         component="main"
         first={body}
-        second={<SearchResultsList />}
+        second={<SearchResultsList active={isSearchActive(state)} />}
         showSecond={isSearchActive(state)}
       />
     </>

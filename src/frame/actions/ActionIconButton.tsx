@@ -1,10 +1,10 @@
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import type { ReactNode } from 'react';
 
 import type { IconGlyph } from '@/config/model';
 import { Icon } from '@/platform/icons';
 
+import { ButtonTooltip } from './ButtonTooltip';
 import { useIconStyle } from './IconStyleContext';
 
 export interface ActionIconButtonProps {
@@ -33,5 +33,5 @@ export function ActionIconButton({
       />
     </IconButton>
   );
-  return tooltip ? <Tooltip title={label}>{button}</Tooltip> : button;
+  return tooltip ? <ButtonTooltip title={label}>{button}</ButtonTooltip> : button;
 }

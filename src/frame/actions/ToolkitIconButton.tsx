@@ -1,8 +1,8 @@
 import IconButton, { type IconButtonProps } from '@mui/material/IconButton';
 import type SvgIcon from '@mui/material/SvgIcon';
-import Tooltip from '@mui/material/Tooltip';
 import type { ReactNode } from 'react';
 
+import { ButtonTooltip } from './ButtonTooltip';
 import { useIconStyle } from './IconStyleContext';
 
 export interface ToolkitIconButtonProps extends Omit<IconButtonProps, 'aria-label' | 'children'> {
@@ -19,10 +19,10 @@ export function ToolkitIconButton({
 }: ToolkitIconButtonProps): ReactNode {
   const iconStyle = useIconStyle();
   return (
-    <Tooltip title={label}>
+    <ButtonTooltip title={label}>
       <IconButton aria-label={label} color="inherit" sx={{ p: '8px' }} {...button}>
         <Glyph sx={{ fontSize: iconStyle?.size ?? 24 }} />
       </IconButton>
-    </Tooltip>
+    </ButtonTooltip>
   );
 }

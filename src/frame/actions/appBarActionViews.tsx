@@ -1,15 +1,17 @@
-import ListItemText from '@mui/material/ListItemText';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import { Fragment, useRef, useState, type ReactNode } from 'react';
 
 import { schemeSlot } from '@/config/theme/colorScheme';
 import { cssColor } from '@/config/theme/types';
 import { useAppTheme } from '@/frame/PageTheme';
+import { lazyView } from '@/platform/lazy';
 
 import type { ActionContext, AppBarAction } from './AppBarAction';
 import { MoreVertIcon } from './toolkitIcons';
 import { ToolkitIconButton } from './ToolkitIconButton';
+
+const OverflowMenu = lazyView(() => import('./OverflowMenu').then((m) => m.OverflowMenu), {
+  needed: ({ open }) => open,
+});
 
 // The menu opens over its button, this far down.
 const menuOffset = 50;
@@ -41,27 +43,14 @@ function OverflowMenuButton({
         aria-expanded={anchor !== null}
         onClick={openMenu}
       />
-      <Menu
+      <OverflowMenu
         open={anchor !== null}
+        anchor={anchor}
+        background={cssColor(schemeSlot(theme.colorScheme, 9))}
+        actions={actions}
+        context={context}
         onClose={closeMenu}
-        anchorReference="anchorPosition"
-        anchorPosition={anchor ?? undefined}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-        slotProps={{ paper: { sx: { bgcolor: cssColor(schemeSlot(theme.colorScheme, 9)) } } }}
-      >
-        {actions.map(({ menuItem }, index) => (
-          <MenuItem
-            key={index}
-            sx={{ height: 48, minWidth: 112 }}
-            onClick={() => {
-              closeMenu();
-              menuItem.value(context);
-            }}
-          >
-            <ListItemText primary={menuItem.title} />
-          </MenuItem>
-        ))}
-      </Menu>
+      />
     </>
   );
 }

@@ -15,8 +15,8 @@ import { CrossFade } from '@/frame/CrossFade';
 import { appBarElevation, appBarTextSet } from '@/frame/PageAppBar';
 import { SearchBarControllerBinding, SearchBarOpened } from '@/frame/search/SearchBarController';
 import { isSearchActive, SearchCubitBinding } from '@/frame/search/SearchCubit';
-import { SearchResultsSlivers } from '@/frame/search/SearchResultsSlivers';
 import { useSearchCallback } from '@/frame/search/useSearchCallback';
+import { lazyView } from '@/platform/lazy';
 import { useHolderListener, useHolderState } from '@/platform/state';
 
 import { AnimationDriver, easedBetween } from './AnimationDriver';
@@ -84,9 +84,10 @@ function DashboardHeader({
   );
 }
 
-function DashboardResults(): ReactNode {
-  return <SearchResultsSlivers />;
-}
+const SearchResultsSlivers = lazyView<{ active: boolean }>(
+  () => import('@/frame/search/SearchResultsSlivers').then((m) => m.SearchResultsSlivers),
+  { needed: ({ active }) => active },
+);
 
 /**
  * The dashboard's content under its collapsing app bar: the card grid, or the search results
@@ -121,7 +122,7 @@ export function DashboardBody({ dashboard, theme }: DashboardBodyProps): ReactNo
           }
           second={
             <NestedScrollBody shown={showResults}>
-              <DashboardResults />
+              <SearchResultsSlivers active={showResults} />
             </NestedScrollBody>
           }
           showSecond={showResults}

@@ -1,10 +1,14 @@
 import { createContext, useContext, useEffect, type ReactNode } from 'react';
 
+import { lazyView } from '@/platform/lazy';
 import { useIsCurrentRoute } from '@/platform/navigation';
 
 import type { AppDrawer } from './AppDrawer';
-import { AppDrawerView } from './AppDrawerView';
 import { useDrawerState, type DrawerState } from './useDrawerState';
+
+const AppDrawerView = lazyView(() => import('./AppDrawerView').then((m) => m.AppDrawerView), {
+  needed: ({ open }) => open,
+});
 
 const PageDrawerContext = createContext<DrawerState | null>(null);
 

@@ -1,15 +1,36 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { schemeSlot } from '@/config/theme/colorScheme';
 import { cssColor } from '@/config/theme/types';
 import { useAppTheme } from '@/frame/PageTheme';
+import { lazyView } from '@/platform/lazy';
 import { useBackGuard } from '@/platform/navigation';
 import { useHolderState } from '@/platform/state';
 
 import { handleSearchBack } from './handleSearchBack';
 import { SearchBarClosed, SearchBarControllerBinding } from './SearchBarController';
 import { SearchBarReveal } from './SearchBarReveal';
-import { SearchField } from './SearchField';
+
+import { PendingSearchField } from './PendingSearchField';
+
+interface LazyFieldProps {
+  onSearch: (query: string) => void;
+  open: boolean;
+  /** Typed into the stand-in before the field's code arrived. */
+  typed: string | undefined;
+  onTyped: (text: string) => void;
+}
+
+const SearchField = lazyView<LazyFieldProps>(
+  () => import('./SearchField').then((m) => m.SearchField),
+  {
+    needed: ({ open }) => open,
+    // Built hidden, as the field always was: an opening bar focuses it in the same frame.
+    buildWhenLoaded: true,
+    fallback: ({ open, onSearch, onTyped }) =>
+      open ? <PendingSearchField onSearch={onSearch} onTyped={onTyped} /> : null,
+  },
+);
 
 export interface SearchBarOverlayProps {
   /** Called with the field's text on every change. */
@@ -27,6 +48,9 @@ export function SearchBarOverlay({ onSearch, height }: SearchBarOverlayProps) {
   const state = useHolderState(controller);
   const { colorScheme } = useAppTheme();
   const open = !(state instanceof SearchBarClosed);
+  const [typed, setTyped] = useState<string>();
+  // What was typed into the stand-in belongs to this opening of the bar only.
+  if (!open && typed !== undefined) setTyped(undefined);
 
   const lastBuilt = useRef(state);
   useEffect(() => {
@@ -61,7 +85,7 @@ export function SearchBarOverlay({ onSearch, height }: SearchBarOverlayProps) {
             borderBottom: `0.3px solid ${cssColor(schemeSlot(colorScheme, 10))}`,
           }}
         >
-          <SearchField onSearch={onSearch} />
+          <SearchField onSearch={onSearch} open={open} typed={typed} onTyped={setTyped} />
         </div>
       </SearchBarReveal>
     </div>

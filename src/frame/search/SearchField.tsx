@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import OutlinedInput from '@mui/material/OutlinedInput';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 
 import { schemeSlot } from '@/config/theme/colorScheme';
 import { cssColor } from '@/config/theme/types';
@@ -15,12 +15,21 @@ import { CloseSearchBar, SearchBarClosed, SearchBarControllerBinding } from './S
 
 const backGlyph = new IconGlyph(0xe093, 'MaterialIcons');
 
-/** The search bar's text field: every change of its text goes to the search callback at once. */
-export function SearchField({ onSearch }: { onSearch: (query: string) => void }) {
+/**
+ * The search bar's text field: every change of its text goes to the search callback at once.
+ * `typed` is what was typed into a stand-in while this field's code was on its way.
+ */
+export function SearchField({
+  onSearch,
+  typed,
+}: {
+  onSearch: (query: string) => void;
+  typed?: string;
+}) {
   const controller = SearchBarControllerBinding.useHolder();
   const state = useHolderState(controller);
   const { colorScheme } = useAppTheme();
-  const [text, setText] = useState('');
+  const [text, setText] = useState(typed ?? '');
   const input = useRef<HTMLInputElement>(null);
   const open = !(state instanceof SearchBarClosed);
 
@@ -32,7 +41,15 @@ export function SearchField({ onSearch }: { onSearch: (query: string) => void })
   });
 
   const { focusNode } = state;
-  useEffect(() => (input.current ? focusNode.attach(input.current) : undefined), [focusNode]);
+  // Taking over from the stand-in, the field takes its focus too.
+  const [takesOver] = useState(typed !== undefined);
+  // In the frame it is built, so that a keystroke right after it goes to this field.
+  useLayoutEffect(() => {
+    if (!input.current) return undefined;
+    const detach = focusNode.attach(input.current);
+    if (takesOver) focusNode.requestFocus();
+    return detach;
+  }, [focusNode, takesOver]);
   // A focus request made while the strip was still closed takes effect once it is drawn open.
   useLayoutEffect(() => {
     if (open) focusNode.refresh();

@@ -162,7 +162,8 @@ describe('SearchResultTile', () => {
     fireEvent.error(picture);
     expect(row.querySelector('img')).toBeNull();
     expect(within(row).queryByRole('progressbar')).toBeNull();
-    expect(row.textContent).toContain('error');
+    // The Material "error" glyph.
+    expect(row.querySelector('[data-glyph="MaterialIcons:e237"]')).toBeInTheDocument();
   });
 
   it('drops the spinner once the picture has loaded', () => {

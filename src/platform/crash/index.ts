@@ -1,14 +1,17 @@
 import { CrashNavigatorObserver } from './CrashNavigatorObserver';
-import { createSentryCrashReporter } from './sentryCrashReporter';
+import { createDeferredCrashReporter } from './deferredCrashReporter';
 import type { CrashReporter } from './types';
 
 export type * from './types';
 export { CrashNavigatorObserver } from './CrashNavigatorObserver';
-export { createSentryCrashReporter } from './sentryCrashReporter';
+export { afterFirstScreen, createDeferredCrashReporter } from './deferredCrashReporter';
 export { guardedRun, stackOf, type UncaughtErrorHandler } from './guardedRun';
 
-/** The app's one crash reporter. */
-export const crashReporter: CrashReporter = createSentryCrashReporter();
+/** The app's one crash reporter; its SDK loads once the first screen is up. */
+export const crashReporter: CrashReporter = createDeferredCrashReporter({
+  load: () => import('./sentryCrashReporter').then((m) => m.createSentryCrashReporter()),
+  console,
+});
 
 /** Reports an error that was caught; `hint` names where it happened, e.g. "pdf_activity". */
 export function captureError(error: unknown, stack?: string, hint?: unknown): Promise<void> {

@@ -125,6 +125,58 @@ describe('createSentryCrashReporter', () => {
     }
     expect(events).toEqual([]);
   });
+
+  it('leaves timers, animation frames and event callbacks unwrapped: the guarded run reports their errors', async () => {
+    const originals = [
+      window.setTimeout,
+      window.setInterval,
+      window.requestAnimationFrame,
+      EventTarget.prototype.addEventListener,
+    ];
+    await startReporter(0);
+    expect([
+      window.setTimeout,
+      window.setInterval,
+      window.requestAnimationFrame,
+      EventTarget.prototype.addEventListener,
+    ]).toEqual(originals);
+  });
+
+  it('completes a capture only once its envelope has been sent', async () => {
+    const sent: string[] = [];
+    let release: (() => void) | undefined;
+    const pending = new Set<Promise<unknown>>();
+    // Like the SDK's own transports: a flush waits for the sends under way.
+    const transport: Transport = () => ({
+      send: (envelope: Envelope) => {
+        const sending = new Promise<object>((resolve) => {
+          release = () => {
+            sent.push(String(envelope[0].event_id));
+            resolve({});
+          };
+        });
+        pending.add(sending);
+        return sending;
+      },
+      flush: async () => {
+        await Promise.all(pending);
+        return true;
+      },
+    });
+    const reporter = createSentryCrashReporter({ random: () => 0, transport });
+    await reporter.init(
+      (o) => void (o.dsn = dsn),
+      () => {},
+    );
+    let done = false;
+    const capture = reporter.capture(new Error('slow network')).then(() => (done = true));
+    await vi.waitFor(() => expect(release).toBeDefined());
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(done).toBe(false);
+    release!();
+    await capture;
+    expect(sent).toHaveLength(1);
+  });
 });
 
 describe('redaction', () => {

@@ -1,13 +1,19 @@
 import * as Sentry from '@sentry/react';
 
-import type { CrashEvent, CrashReporter, CrashReportOptions } from './types';
+import type { CrashEvent, CrashReportOptions, SdkCrashReporter } from './types';
 
 export interface SentryCrashReporterDeps {
   /** Decides sampling; a uniform number in [0, 1). */
   random?: () => number;
   /** Where envelopes go; the SDK's own fetch transport by default. */
   transport?: Sentry.BrowserOptions['transport'];
+  /** How long a capture waits for its report to go out. */
+  flushTimeoutMs?: number;
 }
+
+// The guarded run owns uncaught errors: the SDK's window listeners and its wrappers around
+// timers, animation frames and event callbacks would report each of them itself.
+const uncaughtErrorIntegrations = new Set(['GlobalHandlers', 'BrowserApiErrors']);
 
 function errorCarrying(stack: string): Error {
   const carrier = new Error();
@@ -38,7 +44,8 @@ export function redactSecrets(value: unknown, secrets: readonly string[]): unkno
 export function createSentryCrashReporter({
   random = () => Math.random(),
   transport,
-}: SentryCrashReporterDeps = {}): CrashReporter {
+  flushTimeoutMs = 5000,
+}: SentryCrashReporterDeps = {}): SdkCrashReporter {
   return {
     async init(optionsStep, appRunner) {
       const options: CrashReportOptions = {};
@@ -49,9 +56,7 @@ export function createSentryCrashReporter({
         dsn: options.dsn,
         release: options.release,
         transport,
-        // The guarded run owns the window's uncaught-error events; the SDK's own listeners
-        // would report each of them a second time.
-        integrations: (defaults) => defaults.filter((i) => i.name !== 'GlobalHandlers'),
+        integrations: (defaults) => defaults.filter((i) => !uncaughtErrorIntegrations.has(i.name)),
         // Sampled here rather than by the SDK so that the random source can be handed in.
         beforeSend(event, hint) {
           if (sampleRate !== undefined && random() > sampleRate) return null;
@@ -61,6 +66,8 @@ export function createSentryCrashReporter({
           return redactSecrets(sent, secrets) as Sentry.ErrorEvent;
         },
       });
+      // What the SDK sends as it starts (its session) goes out before any report.
+      await Sentry.flush(flushTimeoutMs);
       await appRunner();
     },
 
@@ -76,14 +83,50 @@ export function createSentryCrashReporter({
         data: hint,
         syntheticException: stack === undefined ? undefined : errorCarrying(stack),
       });
+      // Done once the report has gone out (or was dropped), so a waiting handler really waits.
+      await Sentry.flush(flushTimeoutMs);
     },
 
-    addNavigationBreadcrumb({ state, from, to }) {
+    addNavigationBreadcrumb({ state, from, to }, atMs) {
       Sentry.addBreadcrumb({
         type: 'navigation',
         category: 'navigation',
         data: { state, from, to },
+        ...(atMs === undefined ? {} : { timestamp: atMs / 1000 }),
       });
     },
-  } satisfies CrashReporter;
+    addConsoleBreadcrumb({ level, args, atMs }) {
+      // As the SDK's own console breadcrumbs read.
+      let message = args.map((arg) => safeString(arg)).join(' ');
+      let data = args;
+      if (level === 'assert') {
+        if (args[0] !== false) return;
+        data = args.slice(1);
+        const rest = data.map((arg) => safeString(arg)).join(' ');
+        message = data.length > 0 ? `Assertion failed: ${rest}` : 'Assertion failed';
+      }
+      Sentry.addBreadcrumb({
+        category: 'console',
+        data: { arguments: data, logger: 'console' },
+        level:
+          level === 'warn'
+            ? 'warning'
+            : level === 'trace'
+              ? 'log'
+              : level === 'assert'
+                ? 'error'
+                : level,
+        message,
+        timestamp: atMs / 1000,
+      });
+    },
+  } satisfies SdkCrashReporter;
+}
+
+function safeString(value: unknown): string {
+  try {
+    return String(value);
+  } catch {
+    return '[value cannot be serialized]';
+  }
 }

@@ -28,13 +28,29 @@ export interface CrashReporter {
   /** Applies the options step, starts reporting, then runs the app runner and waits for it. */
   init(optionsStep: OptionsStep, appRunner: () => void | Promise<void>): Promise<void>;
   configureScope(step: (scope: CrashScope) => void | Promise<void>): Promise<void>;
-  /** `stack` stands in for a stack trace the error does not carry itself. */
+  /**
+   * `stack` stands in for a stack trace the error does not carry itself. Completes once the
+   * report has gone out, or was dropped by sampling or before-send.
+   */
   capture(error: unknown, stack?: string, hint?: unknown): Promise<void>;
-  addNavigationBreadcrumb(breadcrumb: NavigationBreadcrumb): void;
+  /** `atMs` is when the navigation happened (epoch ms), for one recorded earlier; now by default. */
+  addNavigationBreadcrumb(breadcrumb: NavigationBreadcrumb, atMs?: number): void;
 }
 
 export interface NavigationBreadcrumb {
   state: 'didPush' | 'didPop';
   from?: string;
   to?: string;
+}
+
+/** A console call from before the SDK started, for the breadcrumb the SDK would have made. */
+export interface ConsoleCall {
+  level: 'debug' | 'info' | 'warn' | 'error' | 'log' | 'assert' | 'trace';
+  args: unknown[];
+  atMs: number;
+}
+
+/** The SDK-backed reporter, which can also take console calls made before it started. */
+export interface SdkCrashReporter extends CrashReporter {
+  addConsoleBreadcrumb(call: ConsoleCall): void;
 }

@@ -40,7 +40,7 @@ describe('Icon', () => {
     );
     const span = container.querySelector('span')!;
     expect(span).toHaveAttribute('aria-hidden', 'true');
-    expect(span).toHaveTextContent('info');
+    expect(span).toHaveAttribute('data-glyph', 'MaterialIcons:e33d');
     expect(span).toHaveStyle({
       fontSize: '34px',
       width: '34px',
@@ -67,5 +67,28 @@ describe('Icon', () => {
       <Icon glyph={{ codePoint: 0xe093, fontFamily: 'MaterialIcons' }} />,
     );
     expect(container.querySelector('span')).toHaveClass('app-icon-mirrored');
+  });
+
+  it.each([
+    [0xe33d, 'MaterialIcons'],
+    [0xe139, 'MaterialIcons'],
+    [0xf1c1, 'FontAwesome5'],
+    [0xf00a, 'FontAwesome5_Solid'],
+  ])(
+    'draws %i of %s as an inline outline the size of the icon, fetching no font',
+    (codePoint, fontFamily) => {
+      const { container } = render(<Icon glyph={{ codePoint, fontFamily }} size={20} />);
+      const svg = container.querySelector('svg')!;
+      expect(svg).toHaveAttribute('width', '20');
+      expect(svg).toHaveAttribute('fill', 'currentColor');
+      expect(svg.querySelector('path')?.getAttribute('d')).toMatch(/^M[\d. ]+/);
+      expect(container.querySelector('span')).toHaveTextContent('');
+    },
+  );
+
+  it('falls back to its font for a glyph the build did not see', () => {
+    const { container } = render(<Icon glyph={{ codePoint: 0x41, fontFamily: 'SomeFont' }} />);
+    expect(container.querySelector('svg')).toBeNull();
+    expect(container.querySelector('span')).toHaveTextContent('A');
   });
 });

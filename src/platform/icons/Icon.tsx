@@ -2,6 +2,8 @@ import type { CSSProperties } from 'react';
 
 import { cssColor } from '@/platform/color';
 
+import outlines from 'virtual:icon-glyphs';
+
 import './iconFonts.css';
 import { resolveGlyph } from './resolveGlyph';
 import type { IconGlyphValue } from './types';
@@ -20,6 +22,8 @@ export interface IconProps {
 
 export function Icon({ glyph, size = 24, color, opacity, label, className }: IconProps) {
   const resolved = resolveGlyph(glyph);
+  // Glyphs known at build time are drawn from their outline; others from the font itself.
+  const outline = outlines[`${glyph.fontFamily}:${glyph.codePoint}`];
   const style: CSSProperties = {
     display: 'inline-block',
     flexShrink: 0,
@@ -48,8 +52,27 @@ export function Icon({ glyph, size = 24, color, opacity, label, className }: Ico
     .join(' ');
   const a11y = label === undefined ? { 'aria-hidden': true } : { role: 'img', 'aria-label': label };
   return (
-    <span className={classes || undefined} style={style} {...a11y}>
-      {resolved.text}
+    <span
+      className={classes || undefined}
+      style={style}
+      data-glyph={`${glyph.fontFamily}:${glyph.codePoint.toString(16)}`}
+      {...a11y}
+    >
+      {outline ? (
+        <svg
+          viewBox={`0 0 ${outline.size} ${outline.size}`}
+          width={size}
+          height={size}
+          fill="currentColor"
+          aria-hidden
+          focusable="false"
+          style={{ display: 'block' }}
+        >
+          <path d={outline.d} />
+        </svg>
+      ) : (
+        resolved.text
+      )}
     </span>
   );
 }

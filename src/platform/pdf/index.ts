@@ -12,3 +12,17 @@ export const pdfRenderer: PdfRenderer = pdfjsRenderer();
 export function createPdfViewerController(): PdfViewerController {
   return new PdfjsViewerController();
 }
+
+/**
+ * Fetches pdf.js, its viewer and their styles and starts the worker, so that the first book
+ * opens as fast as later ones. For an idle moment before any book is opened.
+ */
+export function warmUpPdfRenderer(): Promise<void> {
+  return Promise.all([
+    import('./pdfjsRuntime').then((runtime) => {
+      runtime.startWorker();
+      return runtime.loadViewerLibrary();
+    }),
+    import('./pdfjsViewerSurface'),
+  ]).then(() => undefined);
+}

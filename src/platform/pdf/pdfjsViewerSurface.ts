@@ -20,6 +20,25 @@ function easeInOut(t: number): number {
   return t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2;
 }
 
+interface VisiblePages {
+  views: VisiblePage[];
+  ids: Set<number>;
+}
+
+/** The parts of pdf.js's viewer that decide which page to draw next; not in its typings. */
+interface RenderingInternals {
+  forceRendering(visible?: VisiblePages): boolean;
+  _getVisiblePages(): VisiblePages;
+  _pages: unknown[];
+  renderingQueue: {
+    getHighestPriority(
+      visible: VisiblePages,
+      views: unknown[],
+      scrolledDown: boolean,
+    ): { id: number } | null;
+  };
+}
+
 export interface MountedViewer extends ViewerSurface {
   destroy(): void;
 }
@@ -77,6 +96,24 @@ export async function mountPdfjsViewer(
   eventBus.on('updateviewarea', () => listeners.forEach((listener) => listener()), { signal });
 
   let stopAnimation: (() => void) | undefined;
+
+  // While a go-to-page moves, only pages on screen are drawn: drawing the ones ahead would
+  // take frames from the move. They are drawn once it ends.
+  let moving = false;
+  const viewerInternals = pdfViewer as unknown as RenderingInternals;
+  const forceRendering = viewerInternals.forceRendering.bind(pdfViewer);
+  viewerInternals.forceRendering = (visible) => {
+    if (moving) {
+      const shown = visible ?? viewerInternals._getVisiblePages();
+      const next = viewerInternals.renderingQueue.getHighestPriority(
+        shown,
+        viewerInternals._pages,
+        true,
+      );
+      if (next && !shown.ids.has(next.id)) return false;
+    }
+    return forceRendering(visible);
+  };
   // The user's own gesture takes over from a running go-to-page.
   for (const type of ['touchstart', 'wheel', 'pointerdown'] as const) {
     container.addEventListener(type, () => stopAnimation?.(), { passive: true, signal });
@@ -138,6 +175,9 @@ export async function mountPdfjsViewer(
         const finish = () => {
           cancelAnimationFrame(frame);
           stopAnimation = undefined;
+          moving = false;
+          // After the frame that shows the move's end.
+          requestAnimationFrame(() => setTimeout(() => pdfViewer.update(), 0));
           resolve();
         };
         const step = (now: number) => {
@@ -147,6 +187,7 @@ export async function mountPdfjsViewer(
           else finish();
         };
         stopAnimation = finish;
+        moving = true;
         frame = requestAnimationFrame(step);
       });
     },

@@ -1,9 +1,11 @@
+import { lazyView } from '@/platform/lazy';
 import type { NavigatorApi } from '@/platform/navigation';
 import type { PreferencesStore } from '@/platform/preferences';
 
 import { appRating } from './appRating';
-import { RateDialog } from './RateDialog';
 import type { AppRating, Clock, RateCondition, RateEvent } from './types';
+
+const RateDialog = lazyView(() => import('./RateDialog').then((m) => m.RateDialog));
 
 export interface RatePromptOptions {
   /** Put before every key the prompt keeps, e.g. "rateApp_". */

@@ -1,6 +1,5 @@
 export { appRating } from './appRating';
 export { DayCondition, DoNotOpenAgainCondition, LaunchCondition } from './conditions';
-export { RateDialog } from './RateDialog';
 export { RatePrompt } from './RatePrompt';
 export type { RatePromptOptions, ShowRateDialogOptions } from './RatePrompt';
 export type { AppRating, Clock, RateCondition, RateEvent } from './types';

@@ -1,11 +1,9 @@
 /**
  * Times the activity search over 10,000 generated activities: every prefix of a few queries is
- * one keystroke, searched the way the search bar does it. Prints the median time per keystroke.
- *
- *   npx node scripts/bench-search.ts
+ * one keystroke, searched the way the search bar does it. Run under Vite's module runner (see
+ * run.ts), which resolves the app's module paths.
  */
 import { performance } from 'node:perf_hooks';
-import { fileURLToPath } from 'node:url';
 
 import type { AppConfig } from '@/config/model';
 
@@ -20,19 +18,15 @@ const queries = [
 ];
 const rounds = 3;
 
-// From the command line the script runs itself again under Vite, which resolves the app's
-// module paths; there `import.meta.env` is set.
-if (!import.meta.env) {
-  const { runnerImport } = await import('vite');
-  await runnerImport(fileURLToPath(import.meta.url), {
-    logLevel: 'silent',
-    resolve: { alias: { '@': fileURLToPath(new URL('../src', import.meta.url)) } },
-  });
-} else {
-  await bench();
+export interface SearchFigures {
+  activities: number;
+  keystrokes: number;
+  medianMs: number;
+  p90Ms: number;
+  maxMs: number;
 }
 
-async function bench(): Promise<void> {
+export async function benchSearch(): Promise<SearchFigures> {
   const model = await import('@/config/model');
   const { FuzzySearchRepository } = await import('@/frame/search/FuzzySearchRepository');
   const { SearchCubit } = await import('@/frame/search/SearchCubit');
@@ -85,23 +79,23 @@ async function bench(): Promise<void> {
   for (const text of keystrokes.slice(0, 10)) await cubit.search(text, context);
 
   const times: number[] = [];
-  let hits = 0;
   for (let round = 0; round < rounds; round++) {
     for (const text of keystrokes) {
       // Ending in a space a keystroke searches nothing; it is timed all the same.
       const start = performance.now();
       await cubit.search(text, context);
       times.push(performance.now() - start);
-      hits += cubit.state.results.length;
     }
   }
   await cubit.close();
 
   times.sort((a, b) => a - b);
   const at = (q: number) => times[Math.min(times.length - 1, Math.floor(q * times.length))];
-  console.log(`activities: ${activityCount}, keystrokes timed: ${times.length}, hits: ${hits}`);
-  console.log(
-    `median per keystroke: ${at(0.5).toFixed(2)} ms ` +
-      `(p90 ${at(0.9).toFixed(2)} ms, max ${times.at(-1)!.toFixed(2)} ms)`,
-  );
+  return {
+    activities: activityCount,
+    keystrokes: times.length,
+    medianMs: at(0.5),
+    p90Ms: at(0.9),
+    maxMs: times.at(-1) ?? 0,
+  };
 }

@@ -1,0 +1,30 @@
+import { act, render } from '@testing-library/react';
+import { StrictMode } from 'react';
+
+import { WarmUpAfterFirstScreen } from './warmUp';
+
+describe('WarmUpAfterFirstScreen', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('warms up once, after the first screen has been quiet for a second', async () => {
+    const warm = vi.fn();
+    render(
+      <StrictMode>
+        <WarmUpAfterFirstScreen warm={warm} />
+      </StrictMode>,
+    );
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(warm).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(6000));
+    expect(warm).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing once the app has gone', async () => {
+    const warm = vi.fn();
+    const { unmount } = render(<WarmUpAfterFirstScreen warm={warm} />);
+    unmount();
+    await act(() => vi.advanceTimersByTimeAsync(10_000));
+    expect(warm).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,45 @@
+import { useEffect, type ReactNode } from 'react';
+
+import { preloadLazyViews, whenIdle } from '@/platform/lazy';
+import { warmUpPdfRenderer } from '@/platform/pdf';
+
+/**
+ * Fetches what the next taps need once the first screen has been drawn and the page is idle:
+ * the screens, drawer, search strip, menus and dialogs kept out of the first load, and pdf.js.
+ * A failure here costs only speed: the same code is fetched again when it is needed.
+ */
+export function warmUp(): void {
+  void preloadLazyViews();
+  warmUpPdfRenderer().catch(() => undefined);
+}
+
+// The first screen's own pictures and fonts come first: the warm-up waits for the network to
+// have been quiet this long (a tap on a card rarely comes sooner), or at most `maxWaitMs`.
+const quietMs = 1000;
+const maxWaitMs = 5000;
+
+function lastResourceEnd(): number {
+  const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+  return entries.length ? entries[entries.length - 1].responseEnd : 0;
+}
+
+/** Put beside the root view: starts `warm` once the first screen has loaded and the page is idle. */
+export function WarmUpAfterFirstScreen({ warm = warmUp }: { warm?: () => void }): ReactNode {
+  useEffect(() => {
+    let cancelled = false;
+    let timer: ReturnType<typeof setTimeout>;
+    const shownAt = performance.now();
+    const check = () => {
+      const now = performance.now();
+      const quiet = now - Math.max(lastResourceEnd(), shownAt) >= quietMs;
+      if (quiet || now - shownAt >= maxWaitMs) whenIdle(() => cancelled || warm());
+      else timer = setTimeout(check, 250);
+    };
+    timer = setTimeout(check, 250);
+    return () => {
+      cancelled = true;
+      clearTimeout(timer);
+    };
+  }, [warm]);
+  return null;
+}

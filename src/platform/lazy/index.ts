@@ -1,0 +1,8 @@
+export {
+  lazyView,
+  preloadLazyViews,
+  preloadWhenIdle,
+  whenIdle,
+  type LazyView,
+  type LazyViewOptions,
+} from './lazyView';

@@ -1,0 +1,97 @@
+/**
+ * Views kept out of the first load: their code is fetched when the page goes idle (`preload`)
+ * or when first needed, whichever comes first. Until then they draw their fallback (nothing
+ * by default); from then on they render at once, without a suspended frame.
+ */
+import { useEffect, useReducer, useState, type ComponentType, type ReactNode } from 'react';
+
+export interface LazyView<P extends object> {
+  (props: P): ReactNode;
+  /** Fetches the code; answers once it is there. Failures are the caller's to handle. */
+  preload(): Promise<void>;
+  readonly loaded: boolean;
+}
+
+// Every lazy view, so that the idle page can fetch them all.
+const registered = new Set<() => Promise<void>>();
+
+/** Adds code the idle page fetches along with the lazy views. */
+export function preloadWhenIdle(preload: () => Promise<void>): void {
+  registered.add(preload);
+}
+
+/** Fetches the code of every lazy view; a failed fetch is tried again when the view is shown. */
+export function preloadLazyViews(): Promise<void> {
+  return Promise.all([...registered].map((preload) => preload().catch(() => undefined))).then(
+    () => undefined,
+  );
+}
+
+export interface LazyViewOptions<P> {
+  /** Drawn until the code is there; nothing by default. */
+  fallback?: (props: P) => ReactNode;
+  /** Whether the view is needed now (an open menu); if not, it waits for the idle fetch. */
+  needed?: (props: P) => boolean;
+  /** Built as soon as its code is there, needed or not (a hidden field that must take focus). */
+  buildWhenLoaded?: boolean;
+}
+
+export function lazyView<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { fallback = () => null, needed = () => true, buildWhenLoaded = false }: LazyViewOptions<P> = {},
+): LazyView<P> {
+  let component: ComponentType<P> | undefined;
+  let loading: Promise<void> | undefined;
+  const waiting = new Set<() => void>();
+
+  const preload = () =>
+    (loading ??= load().then(
+      (loaded) => {
+        component = loaded;
+        for (const wake of [...waiting]) wake();
+      },
+      (error: unknown) => {
+        // A later attempt may succeed (the network came back).
+        loading = undefined;
+        throw error;
+      },
+    ));
+
+  function Lazy(props: P): ReactNode {
+    const [, rerender] = useReducer((n: number) => n + 1, 0);
+    // Built once first needed and kept from then on (a closed menu keeps its closing
+    // animation); fetched early, it still costs nothing until then.
+    const [wanted, setWanted] = useState(false);
+    const isNeeded = needed(props);
+    if (isNeeded && !wanted) setWanted(true);
+    const ready = component !== undefined;
+    const now = !ready && isNeeded;
+    useEffect(() => {
+      if (ready) return;
+      waiting.add(rerender);
+      return () => void waiting.delete(rerender);
+    }, [ready]);
+    useEffect(() => {
+      // Needed before the idle fetch finished: fetch now. A failure is reported like any other.
+      if (now) void preload();
+    }, [now]);
+    const Component = component;
+    return Component && (wanted || isNeeded || buildWhenLoaded) ? (
+      <Component {...props} />
+    ) : (
+      fallback(props)
+    );
+  }
+
+  registered.add(preload);
+  return Object.defineProperties(Lazy, {
+    preload: { value: preload },
+    loaded: { get: () => component !== undefined },
+  }) as unknown as LazyView<P>;
+}
+
+/** Runs `task` once the page is idle, or after `timeoutMs` at the latest. */
+export function whenIdle(task: () => void, timeoutMs = 3000): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: timeoutMs });
+  else setTimeout(task, 200);
+}
