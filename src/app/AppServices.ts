@@ -33,15 +33,22 @@ export interface AppServices {
   readonly crashReporter: CrashReporter;
   readonly openUrl: (url: string) => Promise<void>;
   readonly searchRepository: SearchRepository;
-  /** The documents of one PDF activity. */
-  readonly documentsRepository: (source: PdfDocumentSource) => DocumentsRepository;
   readonly pdfViewer: {
     createController(): PdfViewerController;
     readonly View: ComponentType<PdfViewerViewProps>;
   };
-  readonly connectivity: { readonly connectivity: Connectivity; readonly reachabilityHost: string };
-  readonly fileSharer: FileSharer;
   readonly showSnackBar: (request: SnackBarRequest) => void;
+  /*
+   * The reader's own facilities: absent, the real ones, which load with the reader's screens and
+   * so stay out of the first load; view tests hand in fakes.
+   */
+  /** The documents of one PDF activity. */
+  readonly documentsRepository?: (source: PdfDocumentSource) => DocumentsRepository;
+  readonly connectivity?: {
+    readonly connectivity: Connectivity;
+    readonly reachabilityHost: string;
+  };
+  readonly fileSharer?: FileSharer;
   /** The units the banner slots and the native-ad cards draw from. */
   readonly bannerAds: BannerAdRegistry;
   readonly nativeAds: NativeAdRegistry;

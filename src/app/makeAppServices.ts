@@ -1,11 +1,8 @@
 import { BannerAdRegistry } from '@/ads/BannerAdRegistry';
 import { NativeAdRegistry } from '@/ads/NativeAdRegistry';
 import { FuzzySearchRepository } from '@/frame/search/FuzzySearchRepository';
-import { PdfDocumentsRepository } from '@/pdf/DocumentsRepository';
-import { connectivity, reachabilityHost } from '@/platform/connectivity';
 import { crashReporter } from '@/platform/crash';
-import { createPdfViewerController, pdfRenderer, PdfViewerView } from '@/platform/pdf';
-import { fileSharer } from '@/platform/share';
+import { createPdfViewerController, PdfViewerView } from '@/platform/pdf';
 import { showSnackBar } from '@/platform/snackbar';
 
 import { AppPreferences } from './AppPreferences';
@@ -25,10 +22,7 @@ export function makeAppServices(replaced: Partial<AppServices> = {}): AppService
     crashReporter,
     openUrl,
     searchRepository: new FuzzySearchRepository(),
-    documentsRepository: (source) => new PdfDocumentsRepository(source, pdfRenderer),
     pdfViewer: { createController: createPdfViewerController, View: PdfViewerView },
-    connectivity: { connectivity, reachabilityHost },
-    fileSharer,
     showSnackBar,
     bannerAds: new BannerAdRegistry(),
     nativeAds: new NativeAdRegistry(),

@@ -16,6 +16,7 @@ import { useNavigator, type NavigatorApi } from '@/platform/navigation';
 import { createHolderBinding, useHolderListener, useHolderState } from '@/platform/state';
 
 import { Centered } from './Centered';
+import { PdfDocumentsRepository } from './DocumentsRepository';
 import { PdfCubit, type ScreenSize } from './PdfCubit';
 import type { PdfDocumentItem } from './PdfDocumentItem';
 import { PdfDocumentsList } from './PdfDocumentsList';
@@ -139,7 +140,10 @@ export function PdfListScreen({ config }: { config: PdfReaderConfig }): ReactNod
         <PdfCubitBinding.Provider
           key={config.documents.hashCode}
           create={() => {
-            const cubit = new PdfCubit(documentsRepository(config.documents), {
+            const repository = documentsRepository
+              ? documentsRepository(config.documents)
+              : new PdfDocumentsRepository(config.documents);
+            const cubit = new PdfCubit(repository, {
               ...connectivity,
               capture: (error, stack, hint) => crashReporter.capture(error, stack, hint),
             });

@@ -19,7 +19,7 @@ function SharePdfButton({ share }: { share: () => void }): ReactNode {
 export class SharePdfAction extends AppBarAction {
   constructor(
     readonly item: PdfDocumentItem,
-    sharer: FileSharer,
+    sharer?: FileSharer,
     crashReporter?: Pick<CrashReporter, 'capture'>,
   ) {
     const capture = crashReporter && crashReporter.capture.bind(crashReporter);
