@@ -1,16 +1,16 @@
 import { defineConfig } from '@playwright/test';
 
-// Other ports and build folders let several checkouts' suites run side by side.
+// Another port lets several checkouts' suites run side by side.
 const port = Number(process.env.E2E_PORT ?? 4173);
-const outDir = process.env.E2E_DIST ?? 'dist';
+const ci = !!process.env.CI;
 // The shop's journeys run against the shop fixture build (`vite build --mode shopfixture`).
 const shopPort = Number(process.env.E2E_SHOP_PORT ?? port + 500);
-const shopOutDir = process.env.E2E_SHOP_DIST ?? 'dist-shopfixture';
-const preview = (at: number, dir: string) => ({
-  command: `npx vite preview --host 127.0.0.1 --port ${at} --strictPort --bypass-lock --outDir ${dir}`,
+// Each server builds first, so a run always tests the code it was started from.
+const serve = (at: number, build: string, outDir: string) => ({
+  command: `${build} && npx vite preview --host 127.0.0.1 --port ${at} --strictPort --bypass-lock --outDir ${outDir}`,
   url: `http://127.0.0.1:${at}/`,
-  reuseExistingServer: !process.env.CI,
-  timeout: 60_000,
+  reuseExistingServer: !ci,
+  timeout: 120_000,
 });
 
 export default defineConfig({
@@ -20,7 +20,8 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
-  workers: process.env.CI ? 6 : 4,
+  forbidOnly: ci,
+  workers: ci ? 6 : 4,
   retries: 0,
   reporter: 'list',
   use: {
@@ -51,5 +52,8 @@ export default defineConfig({
       testMatch: '**/shop-*.e2e.ts',
     },
   ],
-  webServer: [preview(port, outDir), preview(shopPort, shopOutDir)],
+  webServer: [
+    serve(port, 'npx vite build', 'dist'),
+    serve(shopPort, 'npx vite build --mode shopfixture', 'dist-shopfixture'),
+  ],
 });

@@ -4,6 +4,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { books } from '../src/config/content';
 
 import { expect, mainDashboardRoute, openApp, pageBar, routePage, test, topPage } from './fixtures';
+import { expectAccessible } from './axe';
 import { tapBookCard } from './pdf-books';
 
 // These journeys are about the ads themselves: nothing closes them behind the test's back.
@@ -97,6 +98,7 @@ test('banners sit at the bottom of the dashboard and of a book page, and not on 
   await expect
     .poll(() => lines.find((line) => line.startsWith('Admob banner imp ')))
     .toMatch(/^Admob banner imp BannerAd\(ca-app-pub-[\d~/]+\) loaded: null$/);
+  await expectAccessible(page, 'the dashboard with its banner');
 
   await dashboard(page).getByRole('button', { name: 'About', exact: true }).click();
   await expect(topPage(page).getByRole('heading', { name: 'About' })).toBeVisible();
@@ -109,6 +111,7 @@ test('banners sit at the bottom of the dashboard and of a book page, and not on 
   await expect(pageBar(page)).toBeVisible();
   const readerBanner = banner(topPage(page));
   await expect(readerBanner).toBeVisible();
+  await expectAccessible(page, 'a book page with its banner');
   const readerBox = (await readerBanner.boundingBox())!;
   expect(readerBox.y + readerBox.height).toBeCloseTo(viewportHeight - 8, 0);
   // The page bar stays above the banner strip.
@@ -253,9 +256,11 @@ test('the creatives pass an accessibility scan: the dashboard with its ads and t
     .withTags(wcag)
     .analyze();
   expect(onDashboard.violations).toEqual([]);
+  await expectAccessible(page, 'the dashboard with its ads');
 
   await tapBookCard(page, books[0].title);
   await expect(interstitial(page)).toBeVisible();
   const overAd = await new AxeBuilder({ page }).withTags(wcag).analyze();
   expect(overAd.violations).toEqual([]);
+  await expectAccessible(page, 'the interstitial');
 });

@@ -3,6 +3,7 @@ import { gzipSync } from 'node:zlib';
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, mainDashboardRoute, openApp, routePage, test } from './fixtures';
+import { expectAccessible } from './axe';
 
 const secondDashboard = '/dashboard_1638083124_a1433351e6';
 
@@ -109,6 +110,7 @@ test.describe('the main dashboard', () => {
     expect(await bar.boundingBox()).toMatchObject({ x: 0, y: 0, width: 412, height: 56 });
     await page.evaluate(() => document.fonts.ready);
     await page.screenshot({ path: testInfo.outputPath('dashboard.png') });
+    await expectAccessible(page, 'the main dashboard');
   });
 
   test('opens a link card’s address in the browser', async ({ page, context }) => {
@@ -233,4 +235,5 @@ test('the second dashboard, opened from the drawer, shows an empty grid with Sea
   await expect(bar.getByRole('button', { name: 'About' })).toBeVisible();
   await expect(second.getByRole('list')).toBeEmpty();
   await expect(second.getByRole('listitem')).toHaveCount(0);
+  await expectAccessible(page, 'the second dashboard');
 });

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { books } from '../src/config/content';
 
 import { expect, openApp, test, topPage } from './fixtures';
+import { expectAccessible } from './axe';
 
 const drawerRows = ['Lorvane', ...books.map((book) => book.title), 'Dashboard', 'About'];
 
@@ -29,6 +30,7 @@ test.describe('the drawer and the About page', () => {
     }
     await expect(drawer(page).getByRole('heading', { level: 2 })).toHaveText('لوروین');
     await page.screenshot({ path: testInfo.outputPath('drawer.png') });
+    await expectAccessible(page, 'the open drawer');
   });
 
   test('on a short screen the rows scroll under a visible bar; header and About stay', async ({
@@ -93,6 +95,7 @@ test.describe('the drawer and the About page', () => {
     await expect(bar.getByRole('button', { name: 'About' })).toHaveCount(0);
     await expect(about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('about.png') });
+    await expectAccessible(page, 'the About page');
 
     // Returning finds the drawer closed: the row popped it before pushing.
     await bar.getByRole('button', { name: 'Back' }).click();

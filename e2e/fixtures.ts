@@ -1,5 +1,7 @@
 import { test as base, expect, type Locator, type Page, type Request } from '@playwright/test';
 
+import { expectAccessible } from './axe';
+
 export { expect };
 
 function isLocal(url: URL): boolean {
@@ -26,7 +28,11 @@ function isInPage(request: Request, page: Page): boolean {
  * The app's pages run against the real configured addresses; nothing may leave the machine,
  * so every outside request is answered here unless a test routes it to a local test server.
  */
-export const test = base.extend<{ outside: OutsideWorld; closeInterstitials: boolean }>({
+export const test = base.extend<{
+  outside: OutsideWorld;
+  closeInterstitials: boolean;
+  scanLastScreen: void;
+}>({
   outside: [
     async ({ context, page }, use) => {
       const world: OutsideWorld = { requests: [], openedUrls: [] };
@@ -47,6 +53,16 @@ export const test = base.extend<{ outside: OutsideWorld; closeInterstitials: boo
         },
       );
       await use(world);
+    },
+    { auto: true },
+  ],
+  // Whatever a test ends on is scanned too, so no screen it reaches goes unchecked.
+  scanLastScreen: [
+    async ({ page }, use, testInfo) => {
+      await use();
+      if (testInfo.status !== testInfo.expectedStatus) return;
+      if (page.url().startsWith('about:')) return;
+      await expectAccessible(page, `the last screen of "${testInfo.title}"`);
     },
     { auto: true },
   ],

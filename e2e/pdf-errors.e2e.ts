@@ -1,4 +1,5 @@
 import { expect, pageBar, test, topPage } from './fixtures';
+import { expectAccessible } from './axe';
 import { longBook, openLongBook } from './pdf-books';
 import { keepEverySample, startSentryIngest, type SentryIngest } from './servers/sentryIngest';
 
@@ -32,6 +33,7 @@ test('a book answered with garbage shows the "Error" panel and sends one crash r
   await expect(panel.getByRole('heading', { name: 'Error', exact: true })).toBeVisible();
   await expect(panel).toContainText('There was an error while trying to display pdf documents.');
   await expect(panel.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expectAccessible(page, 'the "Error" panel');
 
   const report = await ingest.waitForEvent((event) => event.tags?.activity === 'pdf_activity');
   expect(report.exception?.values?.length).toBeGreaterThan(0);
@@ -71,6 +73,7 @@ test('an asset request failing at the network level shows "Network error"; "Try 
   });
   expect(second.left).toBeCloseTo(first.left, 0);
   expect(second.top).toBeGreaterThan(first.top);
+  await expectAccessible(page, 'the "Network error" panel');
   await page.waitForTimeout(1500);
   expect(ingest.events()).toEqual([]);
 
@@ -101,6 +104,7 @@ test('"Try again" shows "Loading pdf documents" while it loads again', async ({ 
   await panel.getByRole('button', { name: 'Try again' }).click();
   await expect(topPage(page).getByText('Loading pdf documents')).toBeVisible();
   await expect(topPage(page).getByRole('progressbar')).toBeVisible();
+  await expectAccessible(page, 'the "Loading pdf documents" view');
   release();
   await expect(pageBar(page)).toHaveText(/^page 1 of \d+$/);
 });

@@ -1,4 +1,5 @@
 import { expect, pageBar, test, topPage } from './fixtures';
+import { expectAccessible } from './axe';
 import {
   allBooks,
   framesFlowing,
@@ -62,6 +63,7 @@ test.describe('reading the longest book', () => {
       );
     expect(drawn.length).toBeGreaterThan(0);
     expect(Math.max(...drawn)).toBeLessThanOrEqual(3);
+    await expectAccessible(page, 'the reader');
   });
 
   test.describe('once open', () => {
@@ -171,8 +173,10 @@ test.describe('reading the longest book', () => {
         ]),
       ).toEqual([1, 1]);
 
+      await expectAccessible(page, 'the go-to-page dialog');
       await field.fill('');
       await expect(dialog.getByText("The page number can't be empty")).toBeVisible();
+      await expectAccessible(page, 'the go-to-page dialog with its error');
       await dialog.getByRole('button', { name: 'select' }).click();
       await expect(dialog).toBeVisible();
 
@@ -251,6 +255,7 @@ test.describe('reading the longest book', () => {
       await expect(topPage(page).getByRole('progressbar')).toBeVisible();
       await expect(topPage(page).getByRole('heading', { name: longBook.title })).toBeVisible();
       await expect(pageBar(page)).toHaveCount(0);
+      await expectAccessible(page, "the list screen's progress view");
 
       await topPage(page).getByRole('button', { name: 'Back' }).click();
       await expect(

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test, topPage } from './fixtures';
+import { expectAccessible } from './axe';
 
 const message = 'If you enjoy this app, please rate this app on Google Play Store.';
 const storePage = 'https://play.google.com/store/apps/details?id=com.pelvarin.lorvane';
@@ -40,6 +41,7 @@ test.describe('the rate prompt', () => {
     for (const name of ['RATE', 'NO THANKS', 'MAYBE LATER']) {
       await expect(dialog.getByRole('button', { name, exact: true })).toBeVisible();
     }
+    await expectAccessible(page, 'the rate dialog on the dashboard');
 
     const pressed = Date.now();
     await dialog.getByRole('button', { name: 'MAYBE LATER' }).click();
@@ -90,6 +92,7 @@ test('when it falls due as a book opens, it waits under the reader and closes on
 
   await topPage(page).getByRole('button', { name: 'Back', exact: true }).click();
   await expect(dialog).toBeVisible();
+  await expectAccessible(page, 'the rate dialog over a book page');
   await dialog.getByRole('button', { name: 'MAYBE LATER' }).click();
   await expect(dialog).toHaveCount(0);
   const pages = page.locator('.route-page');

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { books } from '../src/config/content';
 
 import { expect, mainDashboardRoute, openApp, pageBar, routePage, test, topPage } from './fixtures';
+import { expectAccessible } from './axe';
 
 const bookRoutes = [
   '/pdfreader_1638096697_bb007b126a',
@@ -119,6 +120,7 @@ test.describe('search on the dashboard', () => {
     expect(bar).toMatchObject({ x: 0, width: 412, height: 56 });
     await expect(field(page)).toHaveAttribute('placeholder', 'Search');
     await expectToolbarCovered(page, true);
+    await expectAccessible(page, 'the open search bar on the dashboard');
     await strip(page).getByRole('button', { name: 'Back' }).click();
     await expectToolbarCovered(page, false);
   });
@@ -132,6 +134,7 @@ test.describe('search on the dashboard', () => {
     const first = await results(page).first().boundingBox();
     expect(first!.y).toBeGreaterThanOrEqual(56);
     expect(first!.height).toBe(80);
+    await expectAccessible(page, "the dashboard's search results");
   });
 
   test('a query without hits shows "No matches found"', async ({ page }) => {
@@ -139,6 +142,7 @@ test.describe('search on the dashboard', () => {
     await page.keyboard.type('zzqx');
     await expect(topPage(page).getByText('No matches found')).toBeVisible();
     await expect(results(page)).toHaveCount(0);
+    await expectAccessible(page, 'the dashboard without search hits');
   });
 
   test('the back arrow brings the grid back where it was scrolled to', async ({ page }) => {
@@ -209,8 +213,10 @@ test.describe('search on a framed page', () => {
     await page.keyboard.type('pdf');
     await expect(results(page)).toHaveText(bookTitles);
     await expect(reader(page)).toBeHidden();
+    await expectAccessible(page, "a framed page's search results");
     await field(page).fill('zzqx');
     await expect(topPage(page).getByText('No matches found')).toBeVisible();
+    await expectAccessible(page, 'a framed page without search hits');
     await strip(page).getByRole('button', { name: 'Back' }).click();
     await expect(strip(page)).toBeHidden();
     await expect(topPage(page).getByText('No matches found')).toBeHidden();

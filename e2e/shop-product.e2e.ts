@@ -1,5 +1,6 @@
 import { giftCard } from './servers/storefrontFixtures';
 import { expect, routePage, test, topPage } from './fixtures';
+import { expectAccessible } from './axe';
 import {
   cartButton,
   chip,
@@ -27,6 +28,7 @@ test.describe('the product page of a shop search hit', () => {
     // An unnamed page over the dashboard, in its own frame with the hit's title.
     await expect(routePage(page, '')).toHaveCount(1);
     await expect(topPage(page).getByRole('banner')).toContainText(fixture.title);
+    await expectAccessible(page, 'the product page');
     expect(shopChunks).toHaveLength(1);
     const [read] = server.requests();
     expect(read).toMatchObject({

@@ -18,8 +18,8 @@ test('the normal build holds nothing of the shop fixture; the fixture build does
     scriptsOf(dir)
       .filter(({ code }) => fixtureMarks.some((mark) => code.includes(mark)))
       .map(({ name }) => name);
-  expect(holding(process.env.E2E_DIST ?? 'dist')).toEqual([]);
-  expect(holding(process.env.E2E_SHOP_DIST ?? 'dist-shopfixture')).not.toEqual([]);
+  expect(holding('dist')).toEqual([]);
+  expect(holding('dist-shopfixture')).not.toEqual([]);
 });
 
 test('the dashboard’s first load pulls in nothing of the shop', async ({ page }) => {
@@ -37,8 +37,6 @@ test('the dashboard’s first load pulls in nothing of the shop', async ({ page 
     .map(({ url }) => url);
   expect(shopCode).toEqual([]);
   // The shop's chunk exists: the marks would be found if it were loaded.
-  const chunk = scriptsOf(process.env.E2E_DIST ?? 'dist').find(({ name }) =>
-    name.startsWith('ShopProductPage-'),
-  );
+  const chunk = scriptsOf('dist').find(({ name }) => name.startsWith('ShopProductPage-'));
   expect(shopLibraryMarks.every((mark) => chunk?.code.includes(mark))).toBe(true);
 });

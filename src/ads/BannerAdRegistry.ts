@@ -1,7 +1,6 @@
 import type { NavigationHook } from '@/app/NavigationHook';
+import { instanceNames, singleInstance } from '@/app/serviceRegistry';
 import type { ActivityConfig, BannerAdUnit } from '@/config/model';
-
-let single: BannerAdRegistry | undefined;
 
 /** The banner units the banner slots draw from. */
 export class BannerAdRegistry implements NavigationHook {
@@ -20,5 +19,5 @@ export class BannerAdRegistry implements NavigationHook {
 }
 
 export function bannerAdRegistryInstance(): BannerAdRegistry {
-  return (single ??= new BannerAdRegistry());
+  return singleInstance(instanceNames.bannerAds, () => new BannerAdRegistry());
 }

@@ -145,6 +145,7 @@ describe('nativeAdSlotFor', () => {
       );
       for (const s of spy) s.mockRestore();
     }
-    expect(built).toEqual(['n-1', 'n-0']);
+    // StrictMode builds each slot twice, with the same draw.
+    expect([...new Set(built)]).toEqual(['n-1', 'n-0']);
   });
 });

@@ -1,6 +1,5 @@
+import { instanceNames, singleInstance } from '@/app/serviceRegistry';
 import type { NativeAdUnit } from '@/config/model';
-
-let single: NativeAdRegistry | undefined;
 
 /** The native units the native-ad cards draw from. */
 export class NativeAdRegistry {
@@ -12,5 +11,5 @@ export class NativeAdRegistry {
 }
 
 export function nativeAdRegistryInstance(): NativeAdRegistry {
-  return (single ??= new NativeAdRegistry());
+  return singleInstance(instanceNames.nativeAds, () => new NativeAdRegistry());
 }

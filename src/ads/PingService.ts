@@ -1,3 +1,4 @@
+import { existingInstance, instanceNames, publishInstance } from '@/app/serviceRegistry';
 import type { PingServiceConfig } from '@/config/model';
 import { base64UrlEncode, hmacSha1 } from '@/platform/crypto';
 import {
@@ -80,16 +81,15 @@ function wholeNumber(reply: Record<string, unknown>, key: string): number {
 
 /** Reports the app's use to the app builder and takes its remote interstitial settings. */
 export class PingService {
-  private static single: PingService | undefined;
-
   static get instance(): PingService {
-    if (!PingService.single) throw new Error('PingService has not been created');
-    return PingService.single;
+    const single = existingInstance<PingService>(instanceNames.ping);
+    if (!single) throw new Error('PingService has not been created');
+    return single;
   }
 
   /** Nothing to close before the service exists. */
   static closeSplashDelays(): void {
-    PingService.single?.splashDelays.close();
+    existingInstance<PingService>(instanceNames.ping)?.splashDelays.close();
   }
 
   readonly reportClient: HttpClient;
@@ -110,7 +110,7 @@ export class PingService {
   ) {
     this.deps = { ...defaultDeps, ...deps };
     this.reportClient = this.deps.createHttpClient();
-    PingService.single = this;
+    publishInstance(instanceNames.ping, this);
     this.deps.lifecycle.listen((state) => this.onAppLifecycleChange(state));
     void this.ping();
   }

@@ -81,14 +81,16 @@ describe('bannerSlot', () => {
     const sdk = new FakeAdsSdk();
     const registry = registryOf(sdk, 1);
     const view = render(<BannerSlot activity={withBanner()} registry={registry} deps={{ sdk }} />);
+    // StrictMode's trial remount already made and released one: count from the live banner on.
+    const afterMount = sdk.viewAds.length;
     view.rerender(<BannerSlot activity={withBanner()} registry={registry} deps={{ sdk }} />);
-    expect(sdk.viewAds).toHaveLength(2);
+    expect(sdk.viewAds).toHaveLength(afterMount + 1);
     expect(sdk.viewAds.map((ad) => [ad.adUnitId, ad.loads, ad.disposed])).toEqual([
-      ['b-0', 1, true],
+      ...Array.from({ length: afterMount }, () => ['b-0', 1, true]),
       ['b-0', 1, false],
     ]);
     view.unmount();
-    expect(sdk.viewAds[1].disposed).toBe(true);
+    expect(sdk.viewAds.at(-1)!.disposed).toBe(true);
   });
 
   it('keeps the box empty when the banner fails to load', () => {
@@ -110,6 +112,8 @@ describe('buildBannerAd', () => {
   ])('with two units and the random draw %s takes %s', (draw, expected) => {
     const sdk = new FakeAdsSdk();
     render(<>{buildBannerAd(registryOf(sdk, 2), withBanner(), { sdk, random: () => draw })}</>);
-    expect(sdk.viewAds.map((ad) => ad.adUnitId)).toEqual([expected]);
+    // StrictMode builds twice; every banner made is of the drawn unit, and one of them lives.
+    expect(new Set(sdk.viewAds.map((ad) => ad.adUnitId))).toEqual(new Set([expected]));
+    expect(sdk.viewAds.filter((ad) => !ad.disposed)).toHaveLength(1);
   });
 });

@@ -93,8 +93,10 @@ function BannerStrip({
   BannerAdCubitBinding.useHolder();
   const banner = buildBannerAd(registry, activity, deps);
   if (!banner) return nothing;
+  // Its own landmark: the ad is not part of the page's content.
   return (
-    <div
+    <aside
+      aria-label="Advertisement"
       data-testid="banner-slot"
       style={{
         borderTop: '0.5px solid #000000',
@@ -112,7 +114,7 @@ function BannerStrip({
       >
         {banner}
       </div>
-    </div>
+    </aside>
   );
 }
 

@@ -4,6 +4,7 @@ import { developerLog } from '@/platform/log/log';
 import { AppPreferences } from './AppPreferences';
 import { appFirebase } from './appFirebase';
 import type { NavigationHook } from './NavigationHook';
+import { instanceNames, singleInstance } from './serviceRegistry';
 
 export interface AnalyticsFlag {
   isAnalyticsEnabled(): Promise<boolean>;
@@ -13,12 +14,10 @@ export interface ScreenViews {
   logScreenView(screenName: string): Promise<void>;
 }
 
-let single: AnalyticsService | undefined;
-
 /** Sends a screen view for every activity opened through the navigation service. */
 export class AnalyticsService implements NavigationHook {
   static get instance(): AnalyticsService {
-    return (single ??= new AnalyticsService());
+    return singleInstance(instanceNames.analytics, () => new AnalyticsService());
   }
 
   /** On until the stored preference says otherwise. */

@@ -1,14 +1,15 @@
 import { obtainPreferencesStore, type PreferencesStore } from '@/platform/preferences';
 
+import { instanceNames, singleInstance } from './serviceRegistry';
+
 const analyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
 
 /** The app's way into the preferences store, reached once and then kept. */
 export class AppPreferences {
-  private static shared: AppPreferences | undefined;
   private cached: PreferencesStore | undefined;
 
   static get instance(): AppPreferences {
-    return (AppPreferences.shared ??= new AppPreferences());
+    return singleInstance(instanceNames.preferences, () => new AppPreferences());
   }
 
   constructor(private readonly obtain: () => Promise<PreferencesStore> = obtainPreferencesStore) {}

@@ -11,31 +11,54 @@ import { SnackBarHost } from '@/platform/snackbar';
 import { createHolderBinding } from '@/platform/state';
 
 import { AppConfigContext } from './AppConfigContext';
+import { AppServicesContext, type AppServices } from './AppServices';
 import { OrientationRouteObserver } from './OrientationRouteObserver';
 import { PlaybackStatusCubit } from './PlaybackStatusCubit';
-import { RatePromptManager } from './RatePromptManager';
 import { buildRouteTable } from './routeTable';
 import { useDisposeEffect } from './useDisposeEffect';
 
 export const PlaybackStatusBinding =
   createHolderBinding<PlaybackStatusCubit>('PlaybackStatusCubit');
 
-export interface AppRootProps {
-  config: AppConfig;
-  /** The crash reporter's observer; comes after the orientation observer. */
-  crashObserver?: NavigatorObserver;
+/**
+ * The root's state: made once per root, outside React, so that StrictMode's trial remount cannot
+ * run the set-up twice. Making it runs the set-up step; the navigator and the playback status
+ * live as long as it does.
+ */
+export class AppRootState {
+  readonly navigator: NavigatorState;
+  readonly playbackStatus = new PlaybackStatusCubit();
+  /** Settles when the set-up's asynchronous part (the shop's provider) is done. */
+  readonly setUp: Promise<void>;
+
+  constructor(
+    readonly config: AppConfig,
+    readonly services: AppServices,
+    /** The crash reporter's observer; comes after the orientation observer. */
+    crashObserver?: NavigatorObserver,
+    shop: ShopSettings | undefined = settings.shop,
+  ) {
+    this.setUp = onRootInit(config, services, shop);
+    const observers: NavigatorObserver[] = [new OrientationRouteObserver(this.playbackStatus)];
+    if (crashObserver) observers.push(crashObserver);
+    this.navigator = new NavigatorState(
+      buildRouteTable(config.activities),
+      config.initialRoute,
+      observers,
+    );
+  }
 }
 
-let rootInitDone = false;
-
-/** The root's one-time set-up. */
+/**
+ * The root's one-time set-up. A second root over the same services fails here, in the rate
+ * prompt's initialisation, rather than set up a second app silently.
+ */
 export function onRootInit(
   config: AppConfig,
+  services: Pick<AppServices, 'ratePrompt'>,
   shop: ShopSettings | undefined = settings.shop,
 ): Promise<void> {
-  if (rootInitDone) return Promise.resolve();
-  rootInitDone = true;
-  RatePromptManager.instance.initRatePrompt(config);
+  services.ratePrompt.initRatePrompt(config);
   // A preparation step that has nothing to prepare in this app.
   void Promise.resolve();
   return assignStorefront(shop);
@@ -51,25 +74,21 @@ export async function assignStorefront(shop: ShopSettings | undefined): Promise<
   assignStorefrontRepositoryProvider(shop);
 }
 
-export function AppRoot({ config, crashObserver }: AppRootProps): ReactNode {
-  useState(() => void onRootInit(config));
+export function AppRoot({ root }: { root: AppRootState }): ReactNode {
   useDisposeEffect(PingService.closeSplashDelays);
   return (
-    <AppConfigContext.Provider value={config}>
-      <PlaybackStatusBinding.Provider create={() => new PlaybackStatusCubit()}>
-        <AppView config={config} crashObserver={crashObserver} />
-      </PlaybackStatusBinding.Provider>
-    </AppConfigContext.Provider>
+    <AppServicesContext.Provider value={root.services}>
+      <AppConfigContext.Provider value={root.config}>
+        <PlaybackStatusBinding.Provider value={root.playbackStatus}>
+          <AppView root={root} />
+        </PlaybackStatusBinding.Provider>
+      </AppConfigContext.Provider>
+    </AppServicesContext.Provider>
   );
 }
 
-function AppView({ config, crashObserver }: AppRootProps): ReactNode {
-  const playbackStatus = PlaybackStatusBinding.useHolder();
-  const [navigator] = useState(() => {
-    const observers: NavigatorObserver[] = [new OrientationRouteObserver(playbackStatus)];
-    if (crashObserver) observers.push(crashObserver);
-    return new NavigatorState(buildRouteTable(config.activities), config.initialRoute, observers);
-  });
+function AppView({ root }: { root: AppRootState }): ReactNode {
+  const { config, navigator } = root;
   const [theme] = useState(() => toMuiTheme(config.theme));
 
   useEffect(() => {

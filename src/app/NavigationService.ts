@@ -3,13 +3,12 @@ import type { NavigatorApi } from '@/platform/navigation';
 import { permissions as defaultPermissions, type Permissions } from '@/platform/permissions';
 
 import type { NavigationHook } from './NavigationHook';
+import { instanceNames, singleInstance } from './serviceRegistry';
 
 /** Opens activities: permission gate, then the hooks, then a push by route name. */
 export class NavigationService {
-  private static single?: NavigationService;
-
   static get instance(): NavigationService {
-    return (NavigationService.single ??= new NavigationService());
+    return singleInstance(instanceNames.navigation, () => new NavigationService());
   }
 
   readonly hooks: NavigationHook[] = [];

@@ -8,7 +8,9 @@ import { NavigatorState, NavigatorView, type BackButtonSource } from '@/platform
 import { memoryPreferencesStore, type PreferencesStore } from '@/platform/preferences';
 import { webAppRating } from '@/platform/ratePrompt';
 
+import { AppServicesContext } from './AppServices';
 import { RatePromptManager, afterFrameRatePrompt } from './RatePromptManager';
+import { testServices } from './testing/testServices';
 
 const day = 24 * 60 * 60 * 1000;
 const firstLaunch = Date.UTC(2025, 2, 3, 8, 0);
@@ -199,7 +201,12 @@ describe('afterFrameRatePrompt', () => {
       useRatePromptAfterFrame();
       return <p>Framed page</p>;
     }
-    showApp(() => <Framed />);
+    const services = testServices({ ratePrompt: RatePromptManager.instance });
+    showApp(() => (
+      <AppServicesContext.Provider value={services}>
+        <Framed />
+      </AppServicesContext.Provider>
+    ));
     expect(await screen.findByRole('dialog', { name: 'Rate app' })).toBeInTheDocument();
 
     await userEvent.setup().click(screen.getByRole('button', { name: 'NO THANKS' }));

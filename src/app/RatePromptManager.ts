@@ -11,6 +11,7 @@ import {
 } from '@/platform/ratePrompt';
 
 import { AppPreferences } from './AppPreferences';
+import { instanceNames, singleInstance } from './serviceRegistry';
 
 export interface RatePromptManagerDeps {
   store?: () => Promise<PreferencesStore>;
@@ -20,13 +21,12 @@ export interface RatePromptManagerDeps {
 
 /** Asks the rate prompt after page builds whether its dialog is due, and shows it. */
 export class RatePromptManager {
-  private static shared: RatePromptManager | undefined;
   private rateObject: RatePrompt | undefined;
   private config: RatePromptConfig | undefined;
   private ready = false;
 
   static get instance(): RatePromptManager {
-    return (RatePromptManager.shared ??= new RatePromptManager());
+    return singleInstance(instanceNames.ratePrompt, () => new RatePromptManager());
   }
 
   constructor(private readonly deps: RatePromptManagerDeps = {}) {}

@@ -1,9 +1,9 @@
-let single: StartupCheckService | undefined;
+import { instanceNames, singleInstance } from './serviceRegistry';
 
 /** A check the app runs once while it starts; nothing reads its answer. */
 export class StartupCheckService {
   static get instance(): StartupCheckService {
-    return (single ??= new StartupCheckService());
+    return singleInstance(instanceNames.startupCheck, () => new StartupCheckService());
   }
 
   async runStartupCheck(): Promise<void> {

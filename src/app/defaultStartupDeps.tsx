@@ -1,39 +1,40 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { AdMobInterstitialManager } from '@/ads/AdMobInterstitialManager';
-import { bannerAdRegistryInstance } from '@/ads/BannerAdRegistry';
-import { nativeAdRegistryInstance } from '@/ads/NativeAdRegistry';
 import { PingService } from '@/ads/PingService';
 import type { AppConfig } from '@/config/model';
-import { crashNavigatorObserver, crashReporter, guardedRun } from '@/platform/crash';
+import { crashNavigatorObserver, guardedRun } from '@/platform/crash';
 import { device } from '@/platform/device';
 import { developerLog, setDebugPrint } from '@/platform/log/log';
 import { tracking } from '@/platform/tracking';
 
 import { AnalyticsService } from './AnalyticsService';
 import { appFirebase } from './appFirebase';
-import { AppRoot } from './AppRoot';
+import { AppRoot, AppRootState } from './AppRoot';
+import type { AppServices } from './AppServices';
+import { startAppServices } from './makeAppServices';
 import { WarmUpAfterFirstScreen } from './warmUp';
-import { NavigationService } from './NavigationService';
 import { StartupCheckService } from './StartupCheckService';
 import type { StartupDeps } from './startup';
 
-/** Shows the root view in the page's root element. */
-export function renderAppRoot(appConfig: AppConfig): void {
+/** Shows a root view over these services in the page's root element. */
+export function renderAppRoot(appConfig: AppConfig, services: AppServices): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
+  const root = new AppRootState(appConfig, services, crashNavigatorObserver);
   createRoot(container).render(
-    <>
-      <AppRoot config={appConfig} crashObserver={crashNavigatorObserver} />
+    <StrictMode>
+      <AppRoot root={root} />
       <WarmUpAfterFirstScreen />
-    </>,
+    </StrictMode>,
   );
 }
 
-/** The real facilities the app starts with. */
-export function defaultStartupDeps(): StartupDeps {
+/** The real facilities the app starts with, and its services, made here once. */
+export function defaultStartupDeps(services: AppServices = startAppServices()): StartupDeps {
   return {
-    crashReporter,
+    crashReporter: services.crashReporter,
     guardedRun,
     setDebugPrint,
     raiseUncaught: (error) =>
@@ -46,14 +47,14 @@ export function defaultStartupDeps(): StartupDeps {
       createInterstitialManager: () =>
         new AdMobInterstitialManager({ pings: () => PingService.instance }),
       createPingService: (manager, settings) => new PingService(manager, settings),
-      nativeAdRegistry: nativeAdRegistryInstance,
-      bannerAdRegistry: bannerAdRegistryInstance,
+      nativeAdRegistry: () => services.nativeAds,
+      bannerAdRegistry: () => services.bannerAds,
     },
     startupCheck: () => StartupCheckService.instance,
-    navigationHooks: NavigationService.instance.hooks,
+    navigationHooks: services.navigation.hooks,
     firebase: appFirebase,
     analytics: () => AnalyticsService.instance,
     developerLog,
-    runRoot: renderAppRoot,
+    runRoot: (appConfig) => renderAppRoot(appConfig, services),
   };
 }

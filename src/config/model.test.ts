@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
 
-import type { GridCard } from '@/frame/dashboard/GridCard';
-
 import {
   AboutConfig,
   ActivityEntry,
@@ -10,6 +8,7 @@ import {
   DashboardItem,
   IconGlyph,
   PdfAssetEntry,
+  type GridCard,
   PdfDocumentSource,
   PdfReaderConfig,
   SearchType,

@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
 
-import type { AppBarAction } from '@/frame/actions/AppBarAction';
-import type { GridCard } from '@/frame/dashboard/GridCard';
-import type { AppDrawer } from '@/frame/drawer/AppDrawer';
 import { Equatable } from '@/platform/equality/Equatable';
+import type { NavigatorApi } from '@/platform/navigation';
 
-import type { AppTheme } from './theme/types';
+import type { AppTheme, ColorScheme, IconStyle, TextStyleSet } from './theme/types';
 
 /** A glyph of an icon font: "MaterialIcons", "FontAwesome5" or "FontAwesome5_Solid". */
 export class IconGlyph extends Equatable {
@@ -20,6 +18,42 @@ export class IconGlyph extends Equatable {
   get props() {
     return [this.codePoint, this.fontFamily, this.fontPackage];
   }
+}
+
+/**
+ * What an app-bar action reaches when it is chosen from the overflow menu. The frame adds the
+ * members that belong to it (its search bar) by augmenting this interface.
+ */
+export interface ActionContext {
+  readonly navigator: NavigatorApi;
+}
+
+/** The entry of an action in the overflow menu: a row with a title, and what choosing it does. */
+export interface AppBarMenuItem {
+  readonly title: string;
+  readonly value: (context: ActionContext) => void;
+}
+
+/** An app-bar action: an icon button in the bar, or an entry of the overflow menu. */
+export class AppBarAction {
+  constructor(
+    /** The view shown in the bar (an icon button). */
+    readonly barItem: ReactNode,
+    readonly menuItem: AppBarMenuItem,
+  ) {}
+}
+
+/** A card's place in the staggered grid: columns spanned and height in square cells. */
+export interface CardTile {
+  readonly crossAxisCells: number;
+  readonly mainAxisCells: number;
+}
+
+/** What a dashboard grid cell holds. Each card object has its own identity key. */
+export interface GridCard {
+  readonly key: string;
+  readonly tile: CardTile;
+  build(): ReactNode;
 }
 
 export enum SearchType {
@@ -356,6 +390,46 @@ export class CrashReportConfig {
     readonly builderAppId: string,
     readonly dsn: string,
   ) {}
+}
+
+/** A drawer row that opens its activity. */
+export class DrawerItem {
+  constructor(
+    readonly activity: ActivityConfig,
+    readonly flagA = true,
+    readonly flagB = false,
+  ) {}
+}
+
+/** A divider between groups of rows; the three measures are its indent, thickness and height. */
+export class DrawerDivider {
+  constructor(
+    readonly indent: number,
+    readonly thickness: number,
+    readonly height: number,
+  ) {}
+}
+
+export type DrawerEntry = DrawerItem | DrawerDivider;
+
+/** Scroll position of the drawer's list, kept with the drawer for the whole run. */
+export class ScrollController {
+  offset = 0;
+
+  jumpTo(offset: number): void {
+    this.offset = offset;
+  }
+}
+
+/** The app's one drawer, attached by pages in "drawer" navigation mode. */
+export class AppDrawer {
+  scrollController!: ScrollController;
+  items: readonly DrawerEntry[] = [];
+  heading = '';
+  secondLine = '';
+  colorScheme!: ColorScheme;
+  textStyles: TextStyleSet = {};
+  iconStyle!: IconStyle;
 }
 
 export interface AppConfigFields {

@@ -26,15 +26,25 @@ export interface CrossFadeProps {
   first: ReactNode;
   second: ReactNode;
   showSecond: boolean;
+  /** The element around both, e.g. "main" for a page's content. */
+  component?: 'div' | 'main';
 }
 
 /**
  * Cross-fades between two children that both stay mounted (each keeps its state), the incoming
  * one above the outgoing one; the hidden one takes no focus and no taps.
  */
-export function CrossFade({ first, second, showSecond }: CrossFadeProps): ReactNode {
+export function CrossFade({
+  first,
+  second,
+  showSecond,
+  component = 'div',
+}: CrossFadeProps): ReactNode {
   return (
-    <Box sx={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflow: 'hidden' }}>
+    <Box
+      component={component}
+      sx={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflow: 'hidden' }}
+    >
       <Box
         sx={layerStyle(!showSecond)}
         inert={showSecond || undefined}

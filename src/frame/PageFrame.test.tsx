@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 
-import { afterFrameRatePrompt } from '@/app/RatePromptManager';
+import { recordingRatePrompt } from '@/app/testing/testServices';
 import { buildAppConfig } from '@/config/generated/appConfig';
 import { SearchType } from '@/config/model';
 import type { AppTheme } from '@/config/theme/types';
@@ -10,8 +10,6 @@ import type { AppTheme } from '@/config/theme/types';
 import { appBarElevation } from './PageAppBar';
 import { PageFrame } from './PageFrame';
 import { renderPages, testPage } from './testing/pageHarness';
-
-vi.mock('@/app/RatePromptManager', () => ({ afterFrameRatePrompt: vi.fn() }));
 
 function renderFramed(fields: Parameters<typeof testPage>[0], options: { pushed?: boolean } = {}) {
   const page = testPage(fields);
@@ -104,7 +102,7 @@ describe('PageFrame', () => {
   });
 
   it('asks for the rate prompt after the frame of every build', async () => {
-    vi.mocked(afterFrameRatePrompt).mockClear();
+    const ratePrompt = recordingRatePrompt();
     function Counting() {
       const [count, setCount] = useState(0);
       const body = (
@@ -114,12 +112,17 @@ describe('PageFrame', () => {
       );
       return <PageFrame page={testPage()} body={body} />;
     }
-    const { navigator } = renderPages({ routes: { '/home': () => <Counting /> } });
-    await waitFor(() => expect(afterFrameRatePrompt).toHaveBeenCalledTimes(1));
-    expect(afterFrameRatePrompt).toHaveBeenCalledWith(navigator);
+    const { navigator } = renderPages({
+      routes: { '/home': () => <Counting /> },
+      services: { ratePrompt },
+    });
+    await waitFor(() => expect(ratePrompt.asked.length).toBeGreaterThan(0));
+    expect(ratePrompt.asked.every((asker) => asker === navigator)).toBe(true);
+    // StrictMode's trial remount asks once more on mount; every later build asks once.
+    const onMount = ratePrompt.asked.length;
     await userEvent.click(screen.getByRole('button', { name: 'Builds 0' }));
     await userEvent.click(screen.getByRole('button', { name: 'Builds 1' }));
-    await waitFor(() => expect(afterFrameRatePrompt).toHaveBeenCalledTimes(3));
+    await waitFor(() => expect(ratePrompt.asked).toHaveLength(onMount + 2));
   });
 
   it('paints the page background of the page theme', () => {

@@ -3,37 +3,35 @@ import { useEffect, type ReactNode } from 'react';
 
 import { bannerSlot } from '@/ads/bannerSlot';
 import { useAppConfig } from '@/app/AppConfigContext';
-import { afterFrameRatePrompt } from '@/app/RatePromptManager';
+import { useAppServices } from '@/app/AppServices';
 import type { ActivityConfig } from '@/config/model';
 import type { AppTheme } from '@/config/theme/types';
 import { frameActions } from '@/frame/actions/frameActions';
 import { CrossFade } from '@/frame/CrossFade';
 import { PageDrawer } from '@/frame/drawer/PageDrawer';
+import { PageFrameContext, type PageFrameProps } from '@/frame/PageFrameContext';
 import { appBarElevation, appBarTextSet, PageAppBar, toolbarHeight } from '@/frame/PageAppBar';
 import { PageTheme } from '@/frame/PageTheme';
 import { backgroundDecoration } from '@/frame/backgroundDecoration';
-import { FuzzySearchRepository } from '@/frame/search/FuzzySearchRepository';
 import { isSearchActive, SearchCubit, SearchCubitBinding } from '@/frame/search/SearchCubit';
 import { useSearchCallback } from '@/frame/search/useSearchCallback';
 import { lazyView } from '@/platform/lazy';
 import { useNavigator } from '@/platform/navigation';
 import { useHolderState } from '@/platform/state';
 
+export type { PageFrameProps } from './PageFrameContext';
+
 const SearchResultsList = lazyView<{ active: boolean }>(
   () => import('@/frame/search/SearchResultsList').then((m) => m.SearchResultsList),
   { needed: ({ active }) => active },
 );
 
-export interface PageFrameProps {
-  page: ActivityConfig;
-  body: ReactNode;
-}
-
 /** Asks for the rate prompt once after the next frame of every build. */
 export function useRatePromptAfterFrame(): void {
   const navigator = useNavigator();
+  const { ratePrompt } = useAppServices();
   useEffect(() => {
-    requestAnimationFrame(() => afterFrameRatePrompt(navigator));
+    requestAnimationFrame(() => ratePrompt.maybeShowRatePrompt(navigator));
   });
 }
 
@@ -54,6 +52,7 @@ function FrameBody({ page, body, theme }: PageFrameProps & { theme: AppTheme }):
         onSearch={onSearch}
       />
       <CrossFade
+        component="main"
         first={body}
         second={<SearchResultsList active={isSearchActive(state)} />}
         showSecond={isSearchActive(state)}
@@ -90,7 +89,7 @@ export function PageScaffold({
         }}
       >
         <PageDrawer drawer={drawer}>
-          {children(theme)}
+          <PageFrameContext.Provider value={PageFrame}>{children(theme)}</PageFrameContext.Provider>
           <Box sx={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
             {bannerSlot(page)}
           </Box>
@@ -102,10 +101,11 @@ export function PageScaffold({
 
 /** The frame around every screen but the dashboard: the scaffold, an app bar with actions and search. */
 export function PageFrame({ page, body }: PageFrameProps): ReactNode {
+  const { searchRepository } = useAppServices();
   return (
     <PageScaffold page={page}>
       {(theme) => (
-        <SearchCubitBinding.Provider create={() => new SearchCubit(new FuzzySearchRepository())}>
+        <SearchCubitBinding.Provider create={() => new SearchCubit(searchRepository)}>
           <Box sx={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
             <FrameBody page={page} body={body} theme={theme} />
           </Box>

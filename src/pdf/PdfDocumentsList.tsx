@@ -3,10 +3,11 @@ import CircularProgress from '@mui/material/CircularProgress';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 
 import { IconGlyph } from '@/config/model';
 import { Icon } from '@/platform/icons';
+import { useWindowedRows } from '@/platform/windowedList';
 
 import type { PdfDocumentItem } from './PdfDocumentItem';
 import { PullToRefresh } from './PullToRefresh';
@@ -30,38 +31,6 @@ export interface PdfDocumentsListProps {
   onEndReached: () => void;
 }
 
-/** The rows within the cache extent of the visible area; `last` may lie past the rows there are. */
-function rowRange(top: number, height: number) {
-  return {
-    first: Math.max(0, Math.floor((top - cacheExtent - verticalPadding) / rowHeight)),
-    last: Math.ceil((top + height + cacheExtent - verticalPadding) / rowHeight),
-  };
-}
-
-function useRowRange(scrollRef: RefObject<HTMLDivElement | null>) {
-  const [range, setRange] = useState(() => rowRange(0, 0));
-  useEffect(() => {
-    const list = scrollRef.current;
-    if (!list) return;
-    const measure = () => {
-      const next = rowRange(list.scrollTop, list.clientHeight);
-      // Most scroll events stay within the same rows: those need no new render.
-      setRange((current) =>
-        current.first === next.first && current.last === next.last ? current : next,
-      );
-    };
-    measure();
-    // The list fills the screen below the app bar: it changes size only with the window.
-    window.addEventListener('resize', measure);
-    list.addEventListener('scroll', measure, { passive: true });
-    return () => {
-      window.removeEventListener('resize', measure);
-      list.removeEventListener('scroll', measure);
-    };
-  }, [scrollRef]);
-  return range;
-}
-
 /** The documents as rows, built only near the visible area, with pull-to-refresh. */
 export function PdfDocumentsList({
   documents,
@@ -71,7 +40,15 @@ export function PdfDocumentsList({
   onOpen,
   onEndReached,
 }: PdfDocumentsListProps): ReactNode {
-  const range = useRowRange(scrollRef);
+  const rowCount = documents.length + (loadingMore ? 1 : 0);
+  const isLoadingRow = (index: number) => index === documents.length;
+  const range = useWindowedRows(scrollRef, {
+    count: rowCount,
+    keyOf: (index) => (isLoadingRow(index) ? 'loading' : documents[index]),
+    estimate: (index) => (isLoadingRow(index) ? loadingRowHeight : rowHeight),
+    offset: verticalPadding,
+    overscanPx: cacheExtent,
+  });
   const latestEndReached = useRef(onEndReached);
   useEffect(() => {
     latestEndReached.current = onEndReached;
@@ -92,16 +69,13 @@ export function PdfDocumentsList({
     return () => list.removeEventListener('scroll', onScroll);
   }, [scrollRef]);
 
-  const rowCount = documents.length + (loadingMore ? 1 : 0);
   const contentHeight =
     verticalPadding * 2 + documents.length * rowHeight + (loadingMore ? loadingRowHeight : 0);
-  const { first } = range;
-  const last = Math.min(rowCount - 1, range.last);
 
   const rows: ReactNode[] = [];
-  for (let i = first; i <= last; i++) {
+  for (let i = range.start; i < range.end; i++) {
     const top = verticalPadding + i * rowHeight;
-    if (i === documents.length) {
+    if (isLoadingRow(i)) {
       rows.push(
         <Box
           key="loading"

@@ -5,57 +5,53 @@ import { buildPdfReaderConfig } from '@/config/generated/activities';
 import { PdfReaderConfig } from '@/config/model';
 import { renderPages } from '@/frame/testing/pageHarness';
 import { SocketError } from '@/platform/http';
-import { showSnackBar } from '@/platform/snackbar';
+import type { Connectivity, ConnectivityResult } from '@/platform/connectivity';
+import type { CrashReporter } from '@/platform/crash';
+import type { SnackBarRequest } from '@/platform/snackbar';
 
 import { PdfListScreen } from './PdfListScreen';
-import { sourceOf } from './testDoubles';
+import { PdfDocumentsRepository } from './DocumentsRepository';
+import { fakePdfViewer, sourceOf } from './testDoubles';
 
-const renderer = vi.hoisted(() => ({
+const renderer = {
   /** Paths whose open fails with the given error, once. */
   failures: new Map<string, unknown>(),
   /** Paths whose open waits until released. */
   held: new Map<string, () => void>(),
   opened: [] as string[],
-}));
+  async openDocument(assetPath: string) {
+    const failure = renderer.failures.get(assetPath);
+    if (failure) {
+      renderer.failures.delete(assetPath);
+      throw failure;
+    }
+    if (renderer.held.has(assetPath)) {
+      await new Promise<void>((resolve) => renderer.held.set(assetPath, resolve));
+    }
+    renderer.opened.push(assetPath);
+    return { pageCount: 10 };
+  },
+};
 
-vi.mock('@/platform/pdf', () => ({
-  pdfRenderer: {
-    async openDocument(assetPath: string) {
-      const failure = renderer.failures.get(assetPath);
-      if (failure) {
-        renderer.failures.delete(assetPath);
-        throw failure;
-      }
-      if (renderer.held.has(assetPath)) {
-        await new Promise<void>((resolve) => renderer.held.set(assetPath, resolve));
-      }
-      renderer.opened.push(assetPath);
-      return { pageCount: 10 };
-    },
+const showSnackBar = vi.fn<(request: SnackBarRequest) => void>();
+/** What the screen reported to the crash reporter: error message and hint. */
+const reports: Array<[string, unknown]> = [];
+const crashReporter: CrashReporter = {
+  init: async () => {},
+  configureScope: async () => {},
+  capture: async (error, _stack, hint) => void reports.push([String(error), hint]),
+  addNavigationBreadcrumb: () => {},
+};
+const network = {
+  listener: undefined as ((result: ConnectivityResult) => void) | undefined,
+};
+const connectivity: Connectivity = {
+  onChanged(listener) {
+    network.listener = listener;
+    return { cancel: () => (network.listener = undefined) };
   },
-  createPdfViewerController: () => ({
-    pageCount: 10,
-    currentPage: 1,
-    goToPage: async () => {},
-    addListener: () => () => {},
-  }),
-  PdfViewerView: () => <div data-testid="viewer" />,
-}));
-vi.mock('@/platform/snackbar', () => ({ showSnackBar: vi.fn() }));
-const network = vi.hoisted(() => ({
-  listener: undefined as ((result: string) => void) | undefined,
-}));
-vi.mock('@/platform/connectivity', () => ({
-  reachabilityHost: 'example.com',
-  connectivity: {
-    onChanged(listener: (result: string) => void) {
-      network.listener = listener;
-      return { cancel: () => (network.listener = undefined) };
-    },
-    lookup: async () => [{ address: '93.184.215.14', rawAddress: Uint8Array.of(93, 184, 215, 14) }],
-  },
-}));
-vi.mock('@/app/RatePromptManager', () => ({ afterFrameRatePrompt: vi.fn() }));
+  lookup: async () => [{ address: '93.184.215.14', rawAddress: Uint8Array.of(93, 184, 215, 14) }],
+};
 
 /** Eight rows a page. */
 const screenHeight = 8 * 56;
@@ -69,6 +65,13 @@ function renderScreen(config: PdfReaderConfig) {
   return renderPages({
     routes: { '/book': () => <PdfListScreen config={config} /> },
     pushed: ['/book'],
+    services: {
+      documentsRepository: (source) => new PdfDocumentsRepository(source, renderer),
+      pdfViewer: fakePdfViewer(),
+      connectivity: { connectivity, reachabilityHost: 'example.com' },
+      showSnackBar,
+      crashReporter,
+    },
   });
 }
 
@@ -86,7 +89,8 @@ beforeEach(() => {
   renderer.failures.clear();
   renderer.held.clear();
   renderer.opened.length = 0;
-  vi.mocked(showSnackBar).mockClear();
+  showSnackBar.mockClear();
+  reports.length = 0;
 });
 
 describe('PdfListScreen with one document', () => {
@@ -119,6 +123,17 @@ describe('PdfListScreen with many documents', () => {
     expect(rows.map((row) => row.textContent)).toEqual(
       Array.from({ length: 8 }, (_, i) => expect.stringContaining(`Book ${i}.pdf`)),
     );
+  });
+
+  it('works again after being unmounted and mounted anew: rows load, a row opens, paging goes on', async () => {
+    renderScreen(configWith(20)).unmount();
+    await act(async () => {});
+    const { navigator } = renderScreen(configWith(20));
+    await screen.findByRole('button', { name: /Book 7\.pdf/ });
+    scrollListToEnd();
+    await screen.findByRole('button', { name: /Book 15\.pdf/ });
+    await userEvent.click(screen.getByRole('button', { name: /Book 3\.pdf/ }));
+    expect(navigator.routesInStack).toHaveLength(3);
   });
 
   it('a row opens the reader with a back button', async () => {
@@ -187,7 +202,7 @@ describe('PdfListScreen when the network comes back', () => {
     expect(network.listener).toBeUndefined();
 
     const opened = renderer.opened.length;
-    await act(async () => vi.mocked(showSnackBar).mock.lastCall![0].action!.onPress());
+    await act(async () => showSnackBar.mock.lastCall![0].action!.onPress());
     await waitFor(() => expect(renderer.opened).toHaveLength(opened + 8));
     expect(renderer.opened.slice(opened)[0]).toBe('downloaded_assets/b0.pdf');
   });
@@ -245,6 +260,14 @@ describe('PdfListScreen pull-to-refresh', () => {
 });
 
 describe('PdfListScreen when the first load fails', () => {
+  it('reports a document that cannot be read through the crash reporter it was given', async () => {
+    renderer.failures.set('downloaded_assets/b0.pdf', new Error('Invalid PDF structure'));
+    renderScreen(configWith(1));
+    const panel = await screen.findByRole('alert');
+    expect(within(panel).getByRole('heading', { name: 'Error' })).toBeInTheDocument();
+    expect(reports).toEqual([['Error: Invalid PDF structure', 'pdf_activity']]);
+  });
+
   it('shows the error panel; "Try again" loads again', async () => {
     renderer.failures.set('downloaded_assets/b0.pdf', new SocketError('127.0.0.1'));
     const { navigator } = renderScreen(configWith(1));

@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useRef, type ReactNode, type RefObject } from 'react';
 
+import { useAppServices } from '@/app/AppServices';
 import type { PdfReaderConfig } from '@/config/model';
 import { schemeSlot } from '@/config/theme/colorScheme';
 import { textStyleCss } from '@/config/theme/css';
@@ -12,11 +13,9 @@ import { PageFrame } from '@/frame/PageFrame';
 import { useAppTheme } from '@/frame/PageTheme';
 import { developerLog, debugPrint } from '@/platform/log/log';
 import { useNavigator, type NavigatorApi } from '@/platform/navigation';
-import { showSnackBar } from '@/platform/snackbar';
 import { createHolderBinding, useHolderListener, useHolderState } from '@/platform/state';
 
 import { Centered } from './Centered';
-import { PdfDocumentsRepository } from './DocumentsRepository';
 import { PdfCubit, type ScreenSize } from './PdfCubit';
 import type { PdfDocumentItem } from './PdfDocumentItem';
 import { PdfDocumentsList } from './PdfDocumentsList';
@@ -47,11 +46,15 @@ function openReader(navigator: NavigatorApi, config: PdfReaderConfig, item: PdfD
 interface PdfDocumentsBodyProps {
   config: PdfReaderConfig;
   scrollRef: RefObject<HTMLDivElement | null>;
-  onPaginationTriggered: () => void;
 }
 
-function PdfDocumentsBody({ config, scrollRef, onPaginationTriggered }: PdfDocumentsBodyProps) {
+function PdfDocumentsBody({ config, scrollRef }: PdfDocumentsBodyProps) {
   const cubit = PdfCubitBinding.useHolder();
+  const { showSnackBar } = useAppServices();
+  const onPaginationTriggered = () => {
+    developerLog('onPaginationTriggered');
+    void cubit.nextPage();
+  };
   const state = useHolderState(cubit);
   const navigator = useNavigator();
   const theme = useAppTheme();
@@ -86,7 +89,7 @@ function PdfDocumentsBody({ config, scrollRef, onPaginationTriggered }: PdfDocum
   if (state instanceof PdfInitial || state instanceof PdfSingleDocument) {
     return (
       <Centered>
-        <CircularProgress />
+        <CircularProgress aria-label="Loading" />
       </Centered>
     );
   }
@@ -95,7 +98,7 @@ function PdfDocumentsBody({ config, scrollRef, onPaginationTriggered }: PdfDocum
       <Centered>
         <Typography sx={{ textAlign: 'center' }}>Loading pdf documents</Typography>
         <Box sx={{ height: 10 }} />
-        <CircularProgress />
+        <CircularProgress aria-label="Loading pdf documents" />
       </Centered>
     );
   }
@@ -128,28 +131,23 @@ function PdfDocumentsBody({ config, scrollRef, onPaginationTriggered }: PdfDocum
 /** The screen of a PDF activity: its documents, loaded page by page; a single one opens at once. */
 export function PdfListScreen({ config }: { config: PdfReaderConfig }): ReactNode {
   const scrollRef = useRef<HTMLDivElement>(null);
-  const [cubit] = useState(() => new PdfCubit(new PdfDocumentsRepository(config.documents)));
-
-  useEffect(() => {
-    void cubit.loadDocuments(screenSize());
-    return () => void cubit.close();
-  }, [cubit]);
-
-  const onPaginationTriggered = () => {
-    developerLog('onPaginationTriggered');
-    void cubit.nextPage();
-  };
-
+  const { documentsRepository, connectivity, crashReporter } = useAppServices();
   return (
     <PageFrame
       page={config}
       body={
-        <PdfCubitBinding.Provider key={config.documents.hashCode} value={cubit}>
-          <PdfDocumentsBody
-            config={config}
-            scrollRef={scrollRef}
-            onPaginationTriggered={onPaginationTriggered}
-          />
+        <PdfCubitBinding.Provider
+          key={config.documents.hashCode}
+          create={() => {
+            const cubit = new PdfCubit(documentsRepository(config.documents), {
+              ...connectivity,
+              capture: (error, stack, hint) => crashReporter.capture(error, stack, hint),
+            });
+            void cubit.loadDocuments(screenSize());
+            return cubit;
+          }}
+        >
+          <PdfDocumentsBody config={config} scrollRef={scrollRef} />
         </PdfCubitBinding.Provider>
       }
     />

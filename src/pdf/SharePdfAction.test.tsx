@@ -2,16 +2,14 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
 import type { ActionContext } from '@/frame/actions/AppBarAction';
-import type { ShareFileRequest } from '@/platform/share';
+import type { FileSharer, ShareFileRequest } from '@/platform/share';
 
 import { AssetPdfDocumentItem } from './PdfDocumentItem';
 import { SharePdfAction } from './SharePdfAction';
 import { FakePdfDocument } from './testDoubles';
 
-const shared = vi.hoisted(() => [] as ShareFileRequest[]);
-vi.mock('@/platform/share', () => ({
-  fileSharer: { shareFile: async (request: ShareFileRequest) => void shared.push(request) },
-}));
+const shared: ShareFileRequest[] = [];
+const sharer: FileSharer = { shareFile: async (request) => void shared.push(request) };
 
 const item = new AssetPdfDocumentItem(
   new FakePdfDocument('a.pdf'),
@@ -28,7 +26,7 @@ beforeEach(() => {
 
 describe('SharePdfAction', () => {
   it('its bar button, named and titled "Share", shares the file under the item name', async () => {
-    render(<>{new SharePdfAction(item).barItem}</>);
+    render(<>{new SharePdfAction(item, sharer).barItem}</>);
     const button = screen.getByRole('button', { name: 'Share' });
     await userEvent.hover(button);
     expect(await screen.findByRole('tooltip')).toHaveTextContent('Share');
@@ -37,7 +35,7 @@ describe('SharePdfAction', () => {
   });
 
   it('its menu entry "Share" shares the same file', async () => {
-    const { menuItem } = new SharePdfAction(item);
+    const { menuItem } = new SharePdfAction(item, sharer);
     expect(menuItem.title).toBe('Share');
     menuItem.value({} as ActionContext);
     await vi.waitFor(() => expect(sharedFiles()).toEqual([['the-book.pdf', 'application/pdf']]));

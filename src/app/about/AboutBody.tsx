@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 
 import { useAppConfig } from '@/app/AppConfigContext';
-import { openUrl } from '@/app/openUrl';
+import { useAppServices } from '@/app/AppServices';
 import type { AboutConfig } from '@/config/model';
 import { schemeSlot } from '@/config/theme/colorScheme';
 import { textStyleCss } from '@/config/theme/css';
@@ -26,6 +26,7 @@ function Space({ weight }: { weight: number }): ReactNode {
  */
 export function AboutBody({ config }: { config: AboutConfig }): ReactNode {
   const app = useAppConfig();
+  const { openUrl } = useAppServices();
   const { textTheme, colorScheme } = useAppTheme();
   const onSurface = cssColor(schemeSlot(colorScheme, 10));
   return (

@@ -1,20 +1,19 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import { openUrl } from '@/app/openUrl';
 import { buildAboutConfig } from '@/config/generated/activities';
 import { renderPages } from '@/frame/testing/pageHarness';
 
 import { AboutScreen } from './AboutScreen';
 
-vi.mock('@/app/RatePromptManager', () => ({ afterFrameRatePrompt: vi.fn() }));
-vi.mock('@/app/openUrl', () => ({ openUrl: vi.fn(() => Promise.resolve()) }));
-
 function renderAbout() {
   const about = buildAboutConfig();
+  const openUrl = vi.fn((_url: string) => Promise.resolve());
   return {
     about,
+    openUrl,
     ...renderPages({
+      services: { openUrl },
       routes: { '/about': () => <AboutScreen config={about} /> },
       pushed: ['/about'],
     }),
@@ -42,7 +41,7 @@ describe('AboutScreen', () => {
   });
 
   it('opens the developer’s page without waiting', async () => {
-    const { about } = renderAbout();
+    const { about, openUrl } = renderAbout();
     await userEvent.click(screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }));
     expect(openUrl).toHaveBeenCalledWith(about.privacyPolicyUrl);
   });

@@ -1,6 +1,6 @@
 import { drawerHeading } from '@/config/content';
 import { withSlot } from '@/config/theme/colorScheme';
-import { AppDrawer, DrawerDivider, DrawerItem, ScrollController } from '@/frame/drawer/AppDrawer';
+import { AppDrawer, DrawerDivider, DrawerItem, ScrollController } from '@/config/model';
 
 import {
   bookNumbers,

@@ -1,6 +1,5 @@
 import { AboutEntry, DashboardEntry, PdfReaderEntry } from '@/app/entries';
-import type { ActivityEntry } from '@/config/model';
-import type { GridCard } from '@/frame/dashboard/GridCard';
+import type { ActivityEntry, GridCard } from '@/config/model';
 import { shopFixtureEntries } from '@/shop/fixture/shopFixtureEntries';
 
 import {

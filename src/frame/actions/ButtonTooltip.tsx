@@ -73,7 +73,13 @@ export function ButtonTooltip({ title, children }: ButtonTooltipProps): ReactNod
     const button = element.current;
     if (!button) return;
     if (state.current.focused) button.focus();
-    if (state.current.hovered) button.dispatchEvent(new MouseEvent('mouseover', { bubbles: true }));
+    if (!state.current.hovered) return;
+    // Replayed once the tooltip's own effects have settled: StrictMode's trial remount would
+    // clear the enter timer that a replay made at once would start.
+    const replay = setTimeout(() =>
+      button.dispatchEvent(new MouseEvent('mouseover', { bubbles: true })),
+    );
+    return () => clearTimeout(replay);
   }, [ready, startedBare]);
 
   if (ready && LoadedTooltip) {

@@ -6,8 +6,6 @@ import { renderPages, testPage } from '@/frame/testing/pageHarness';
 
 import { AppBarAction, type ActionContext } from './AppBarAction';
 
-vi.mock('@/app/RatePromptManager', () => ({ afterFrameRatePrompt: vi.fn() }));
-
 function actions(count: number, chosen: Array<[number, ActionContext]> = []) {
   return Array.from(
     { length: count },

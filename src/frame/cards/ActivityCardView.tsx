@@ -1,20 +1,22 @@
 import { memo, useCallback, type ReactNode } from 'react';
 
-import { NavigationService } from '@/app/NavigationService';
+import { useAppServices } from '@/app/AppServices';
+import type { ActivityConfig } from '@/config/model';
 import { useNavigator } from '@/platform/navigation';
 
-import type { ActivityCard } from './DashboardCard';
+import type { DashboardCardData } from './cardData';
 import { DashboardCardView } from './DashboardCardView';
 
 /** A book card: opens its activity through the navigation service, which may show an interstitial first. */
 export const ActivityCardView = memo(function ActivityCardView({
   card,
 }: {
-  card: ActivityCard;
+  card: DashboardCardData & { readonly activity: ActivityConfig };
 }): ReactNode {
   const navigator = useNavigator();
+  const { navigation } = useAppServices();
   const open = useCallback(() => {
-    void NavigationService.instance.open(card.activity, navigator);
-  }, [card, navigator]);
+    void navigation.open(card.activity, navigator);
+  }, [card, navigator, navigation]);
   return <DashboardCardView card={card} onTap={open} />;
 });

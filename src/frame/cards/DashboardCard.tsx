@@ -5,25 +5,16 @@ import type { Color, IconStyle, RoundedShape, TextStyle } from '@/config/theme/t
 import type { CardTile, GridCard } from '@/frame/dashboard/GridCard';
 
 import { ActivityCardView } from './ActivityCardView';
+import {
+  dashboardCardColor,
+  newCardKey,
+  type DashboardCardData,
+  type EdgeInsets,
+} from './cardData';
 import { LinkCardView } from './LinkCardView';
 
-let nextCardKey = 1;
-
-/** A unique view identity for a card made without a key. */
-export function newCardKey(): string {
-  return `card-${nextCardKey++}`;
-}
-
-export interface EdgeInsets {
-  readonly left: number;
-  readonly top: number;
-  readonly right: number;
-  readonly bottom: number;
-}
-
-export function insetsAll(value: number): EdgeInsets {
-  return { left: value, top: value, right: value, bottom: value };
-}
+export { dashboardCardColor, insetsAll, newCardKey } from './cardData';
+export type { EdgeInsets } from './cardData';
 
 export interface DashboardCardFields {
   crossAxisCells: number;
@@ -40,8 +31,6 @@ export interface DashboardCardFields {
   titleStyle?: TextStyle;
   onTap?: () => void;
 }
-
-export const dashboardCardColor: Color = 0xffb5daea;
 
 type Writable<T> = { -readonly [K in keyof T]: T[K] };
 
@@ -83,7 +72,7 @@ export function initDashboardCard(
 }
 
 /** A picture card with a label strip; the book and link cards build on it. */
-export abstract class DashboardCard implements GridCard {
+export abstract class DashboardCard implements GridCard, DashboardCardData {
   declare readonly crossAxisCells: number;
   declare readonly mainAxisCells: number;
   declare readonly tile: CardTile;

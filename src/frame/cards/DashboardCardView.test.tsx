@@ -21,10 +21,11 @@ const plainFields: DashboardCardFields = {
   labelColor: 0xfff1f7f5,
 };
 
-function renderCard(card: ActivityCard | LinkCard) {
-  const harness = renderInApp(() => (
-    <div style={{ position: 'relative', width: 400, height: 400 }}>{card.build()}</div>
-  ));
+function renderCard(card: ActivityCard | LinkCard, navigation = new NavigationService()) {
+  const harness = renderInApp(
+    () => <div style={{ position: 'relative', width: 400, height: 400 }}>{card.build()}</div>,
+    { services: { navigation } },
+  );
   return { ...harness, tapArea: screen.getByRole('button') };
 }
 
@@ -110,13 +111,13 @@ describe('DashboardCardView', () => {
   });
 
   it('opens a book through the navigation service with the page navigator', () => {
-    const open = vi.spyOn(NavigationService.instance, 'open').mockResolvedValue();
+    const navigation = new NavigationService();
+    const open = vi.spyOn(navigation, 'open').mockResolvedValue();
     const card = buildBookCard(3);
-    const { tapArea, navigator } = renderCard(card);
+    const { tapArea, navigator } = renderCard(card, navigation);
     fireEvent.click(tapArea);
     expect(open).toHaveBeenCalledWith(card.activity, navigator);
     expect(card.activity).toBeInstanceOf(PdfReaderConfig);
-    open.mockRestore();
   });
 
   describe('link card', () => {

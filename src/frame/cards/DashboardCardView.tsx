@@ -14,20 +14,20 @@ import {
 import { backgroundDecoration } from '@/frame/backgroundDecoration';
 import { useAppTheme } from '@/frame/PageTheme';
 
-import type { DashboardCard, EdgeInsets } from './DashboardCard';
+import type { DashboardCardData, EdgeInsets } from './cardData';
 
 /** The label strip never gets lower than this, however short its text. */
 export const labelStripMinHeight = 67;
 
 /** A card without its own title style takes the theme's slot 7, recoloured with scheme slot 12. */
-export function cardTitleStyle(card: DashboardCard, theme: AppTheme): TextStyle | undefined {
+export function cardTitleStyle(card: DashboardCardData, theme: AppTheme): TextStyle | undefined {
   return (
     card.titleStyle ?? recolored(theme.textTheme.titleLarge, schemeSlot(theme.colorScheme, 12))
   );
 }
 
 /** A card without its own subtitle style takes the theme's slot 9, recoloured with scheme slot 12. */
-export function cardSubtitleStyle(card: DashboardCard, theme: AppTheme): TextStyle | undefined {
+export function cardSubtitleStyle(card: DashboardCardData, theme: AppTheme): TextStyle | undefined {
   return (
     card.subtitleStyle ?? recolored(theme.textTheme.titleSmall, schemeSlot(theme.colorScheme, 12))
   );
@@ -50,7 +50,7 @@ function lineCss(style: TextStyle | undefined): CSSProperties {
 }
 
 export interface DashboardCardViewProps {
-  card: DashboardCard;
+  card: DashboardCardData;
   onTap?: () => void;
 }
 

@@ -1,14 +1,19 @@
 import { memo, useCallback, type ReactNode } from 'react';
 
-import { openUrl } from '@/app/openUrl';
+import { useAppServices } from '@/app/AppServices';
 
-import type { LinkCard } from './DashboardCard';
+import type { DashboardCardData } from './cardData';
 import { DashboardCardView } from './DashboardCardView';
 
 /** Opens the card's address; a refusal is left uncaught, so it reaches the crash reporter. */
-export const LinkCardView = memo(function LinkCardView({ card }: { card: LinkCard }): ReactNode {
+export const LinkCardView = memo(function LinkCardView({
+  card,
+}: {
+  card: DashboardCardData & { readonly url: string };
+}): ReactNode {
+  const { openUrl } = useAppServices();
   const open = useCallback(() => {
     void openUrl(card.url);
-  }, [card]);
+  }, [card, openUrl]);
   return <DashboardCardView card={card} onTap={open} />;
 });

@@ -114,6 +114,7 @@ export function DashboardBody({ dashboard, theme }: DashboardBodyProps): ReactNo
         }}
       >
         <CrossFade
+          component="main"
           first={
             <NestedScrollBody shown={!showResults}>
               <DashboardGrid cards={cards} columns={dashboardColumns} />

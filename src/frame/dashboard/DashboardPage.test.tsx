@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 
-import { afterFrameRatePrompt } from '@/app/RatePromptManager';
+import { recordingRatePrompt } from '@/app/testing/testServices';
 
 import { buildMainDashboard, buildSecondDashboard } from '@/config/generated/activities';
 import { buildBookCard } from '@/config/generated/cards';
@@ -11,8 +11,6 @@ import { AppBarAction } from '@/frame/actions/AppBarAction';
 import { dashboardActions } from './dashboardActions';
 import { DashboardPage } from './DashboardPage';
 import { renderInApp } from './testHarness';
-
-vi.mock('@/app/RatePromptManager', () => ({ afterFrameRatePrompt: vi.fn() }));
 
 function ownAction(title: string): AppBarAction {
   return new AppBarAction(<button aria-label={title}>{title}</button>, { title, value: () => {} });
@@ -156,14 +154,15 @@ describe('DashboardPage', () => {
         </>
       );
     }
-    const { navigator } = renderInApp(() => <Rebuilding />);
-    // Frames of earlier pages may still come in; count only this page's navigator.
-    const asked = () =>
-      vi.mocked(afterFrameRatePrompt).mock.calls.filter(([asker]) => asker === navigator).length;
-    await waitFor(() => expect(asked()).toBe(1));
+    const ratePrompt = recordingRatePrompt();
+    const { navigator } = renderInApp(() => <Rebuilding />, { services: { ratePrompt } });
+    const asked = () => ratePrompt.asked.filter((asker) => asker === navigator).length;
+    await waitFor(() => expect(asked()).toBeGreaterThan(0));
+    // StrictMode's trial remount asks once more on mount; every later build asks once.
+    const onMount = asked();
     fireEvent.click(screen.getByRole('button', { name: 'rebuild' }));
     fireEvent.click(screen.getByRole('button', { name: 'rebuild' }));
-    await waitFor(() => expect(asked()).toBe(3));
+    await waitFor(() => expect(asked()).toBe(onMount + 2));
   });
 });
 

@@ -1,8 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
+import { useAppServices } from '@/app/AppServices';
 import type { DashboardConfig } from '@/config/model';
 import { PageScaffold } from '@/frame/PageFrame';
-import { FuzzySearchRepository } from '@/frame/search/FuzzySearchRepository';
 import {
   SearchBarController,
   SearchBarControllerBinding,
@@ -16,7 +16,7 @@ import { PageStorage, pageStorageOf } from './PageStorage';
 /** The screen of a dashboard activity: the page scaffold around the dashboard's body. */
 export function DashboardPage({ config }: { config: DashboardConfig }): ReactNode {
   const route = useRoute();
-  const [repository] = useState(() => new FuzzySearchRepository());
+  const { searchRepository: repository } = useAppServices();
   return (
     <PageScaffold page={config}>
       {(theme) => (

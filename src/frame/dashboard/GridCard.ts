@@ -1,14 +1,2 @@
-import type { ReactNode } from 'react';
-
-/** A card's place in the staggered grid: columns spanned and height in square cells. */
-export interface CardTile {
-  readonly crossAxisCells: number;
-  readonly mainAxisCells: number;
-}
-
-/** What a dashboard grid cell holds. Each card object has its own identity key. */
-export interface GridCard {
-  readonly key: string;
-  readonly tile: CardTile;
-  build(): ReactNode;
-}
+// The configuration holds the cards, so it declares what a grid cell is.
+export type { CardTile, GridCard } from '@/config/model';

@@ -10,7 +10,6 @@ import { renderPages, testPage } from '@/frame/testing/pageHarness';
 
 import { AppDrawer, DrawerItem } from './AppDrawer';
 
-vi.mock('@/app/RatePromptManager', () => ({ afterFrameRatePrompt: vi.fn() }));
 vi.stubGlobal(
   'ResizeObserver',
   class {
@@ -24,8 +23,9 @@ const drawerTitles = config.appDrawer.items.flatMap((item) =>
   item instanceof DrawerItem ? [item.activity.title] : [],
 );
 
-function renderDrawerPage(appConfig: AppConfig = config) {
+function renderDrawerPage(appConfig: AppConfig = config, navigation = new NavigationService()) {
   return renderPages({
+    services: { navigation },
     routes: {
       '/home': () => (
         <PageFrame page={testPage({ navigationMode: 'drawer' })} body={<p>Page body</p>} />
@@ -82,15 +82,13 @@ describe('the app drawer', () => {
   });
 
   it('opens a row’s activity through the navigation service', async () => {
-    const openFromDrawer = vi
-      .spyOn(NavigationService.instance, 'openFromDrawer')
-      .mockResolvedValue();
-    const { navigator } = renderDrawerPage();
+    const navigation = new NavigationService();
+    const openFromDrawer = vi.spyOn(navigation, 'openFromDrawer').mockResolvedValue();
+    const { navigator } = renderDrawerPage(config, navigation);
     const drawer = await openDrawer();
     await userEvent.click(within(drawer).getByRole('button', { name: drawerTitles[2] }));
     const row = config.appDrawer.items.filter((item) => item instanceof DrawerItem)[2];
     expect(openFromDrawer).toHaveBeenCalledWith(row.activity, navigator);
-    openFromDrawer.mockRestore();
   });
 
   it('About closes the drawer, then pushes the About page by name', async () => {

@@ -4,7 +4,7 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import type { ReactNode } from 'react';
 
-import { NavigationService } from '@/app/NavigationService';
+import { useAppServices } from '@/app/AppServices';
 import type { ActivityConfig, IconGlyph } from '@/config/model';
 import { textStyleCss } from '@/config/theme/css';
 import { cssColor, type Color } from '@/config/theme/types';
@@ -49,11 +49,12 @@ export function DrawerRow({ glyph, iconColor, title, onClick }: DrawerRowProps):
 /** The row of one activity: closes the drawer, then opens the activity through the navigation service. */
 export function DrawerItemView({ activity }: { activity: ActivityConfig }): ReactNode {
   const navigator = useNavigator();
+  const { navigation } = useAppServices();
   return (
     <DrawerRow
       glyph={activity.icon}
       title={activity.title}
-      onClick={() => void NavigationService.instance.openFromDrawer(activity, navigator)}
+      onClick={() => void navigation.openFromDrawer(activity, navigator)}
     />
   );
 }

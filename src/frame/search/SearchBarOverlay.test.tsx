@@ -11,9 +11,22 @@ import {
 import { FuzzySearchRepository } from './FuzzySearchRepository';
 import { SearchBarOverlay } from './SearchBarOverlay';
 import { SearchCubit, SearchCubitBinding, SearchInitial, SearchLoaded } from './SearchCubit';
+import type { SearchRepository } from './SearchRepository';
 import { book } from './testFixtures';
 import { useSearchCallback } from './useSearchCallback';
 import { renderInApp } from './testHarness';
+
+/** The fuzzy search's answers, delivered after a delay. */
+function slowSource(delayMs: number): SearchRepository {
+  const fuzzy = new FuzzySearchRepository();
+  return {
+    searchActivities: async (query, context) => {
+      const results = await fuzzy.searchActivities(query, context);
+      await new Promise((resolve) => setTimeout(resolve, delayMs));
+      return results;
+    },
+  };
+}
 
 function setUp() {
   const controller = new SearchBarController();
@@ -84,33 +97,39 @@ describe('SearchBarOverlay', () => {
     await waitFor(() => expect(onSearch.mock.calls.map(([q]) => q)).toEqual(['kal', '']));
   });
 
-  it('ends a search closed from the search icon in SearchInitial, after its answer', async () => {
-    const controller = new SearchBarController();
-    const cubit = new SearchCubit(new FuzzySearchRepository());
-    const states: string[] = [];
-    cubit.listen((state) => states.push(state.constructor.name));
-    function Bar() {
-      return <SearchBarOverlay onSearch={useSearchCallback()} height={56} />;
-    }
-    renderInApp(
-      <SearchCubitBinding.Provider value={cubit}>
-        <SearchBarControllerBinding.Provider value={controller}>
-          <Bar />
-        </SearchBarControllerBinding.Provider>
-      </SearchCubitBinding.Provider>,
-      [book('Kalam-e-Iqbal', ['pdf', 'kalam-e-iqbal'])],
-    );
-    const user = userEvent.setup();
-    act(() => controller.add(new OpenSearchBar()));
-    await user.type(await screen.findByRole('textbox'), 'k');
-    await waitFor(() => expect(cubit.state).toBeInstanceOf(SearchLoaded));
-    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'kalam' } });
-    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
-    await waitFor(() => expect(cubit.state).toBeInstanceOf(SearchInitial));
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(cubit.state).toBeInstanceOf(SearchInitial);
-    expect(states.slice(-2)).toEqual(['SearchLoaded', 'SearchInitial']);
-  });
+  it.each<[string, SearchRepository]>([
+    ['the fuzzy source', new FuzzySearchRepository()],
+    ['a source that answers later than the bar closes', slowSource(50)],
+  ])(
+    'ends a search closed from the search icon in SearchInitial, with %s',
+    async (_name, source) => {
+      const controller = new SearchBarController();
+      const cubit = new SearchCubit(source);
+      const states: string[] = [];
+      cubit.listen((state) => states.push(state.constructor.name));
+      function Bar() {
+        return <SearchBarOverlay onSearch={useSearchCallback()} height={56} />;
+      }
+      renderInApp(
+        <SearchCubitBinding.Provider value={cubit}>
+          <SearchBarControllerBinding.Provider value={controller}>
+            <Bar />
+          </SearchBarControllerBinding.Provider>
+        </SearchCubitBinding.Provider>,
+        [book('Kalam-e-Iqbal', ['pdf', 'kalam-e-iqbal'])],
+      );
+      const user = userEvent.setup();
+      act(() => controller.add(new OpenSearchBar()));
+      await user.type(await screen.findByRole('textbox'), 'k');
+      await waitFor(() => expect(cubit.state).toBeInstanceOf(SearchLoaded));
+      fireEvent.change(screen.getByRole('textbox'), { target: { value: 'kalam' } });
+      fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+      await waitFor(() => expect(cubit.state).toBeInstanceOf(SearchInitial));
+      await new Promise((resolve) => setTimeout(resolve, 80));
+      expect(cubit.state).toBeInstanceOf(SearchInitial);
+      expect(states.slice(-2)).toEqual(['SearchLoaded', 'SearchInitial']);
+    },
+  );
 
   it('reopens with an empty field', async () => {
     const { open, user, strip } = setUp();

@@ -134,6 +134,24 @@ describe('SearchCubit', () => {
     expect(cubit.state.results[0].activity.title).toBe('Slow');
   });
 
+  it.each([
+    ['an answer', (r: ScriptedRepository) => r.answer('p', [hit('Late')])],
+    ['a failure', (r: ScriptedRepository) => r.fail('p')],
+  ])('lets a clear win over %s that arrives after it', async (_case, settle) => {
+    const { repository, cubit, states } = setUp();
+    const running = cubit.search('p', context);
+    await cubit.search('', context);
+    settle(repository);
+    await running;
+    expect(states.map(describeState)).toEqual(['SearchLoaded(, loading)', 'SearchInitial()']);
+    expect(cubit.lastResults).toEqual([]);
+    // A search started after the clear answers as usual.
+    const next = cubit.search('pd', context);
+    repository.answer('pd', [hit('Next')]);
+    await next;
+    expect(states.map(describeState).at(-1)).toBe('SearchLoaded(Next)');
+  });
+
   it('emits nothing for an answer that arrives after close', async () => {
     const { repository, cubit, states } = setUp();
     const running = cubit.search('p', context);

@@ -39,25 +39,35 @@ export class SearchFailure extends SearchState {
 
 export class SearchCubit extends Cubit<SearchState> {
   lastResults: readonly SearchResult[] = [];
+  /** Counts the clears: an answer to a search started before the latest clear is dropped. */
+  private clears = 0;
 
   constructor(readonly repository: SearchRepository) {
     super(new SearchInitial());
   }
 
-  /** Searches on every keystroke; no debounce, and a running search is never cancelled. */
+  /**
+   * Searches on every keystroke; no debounce, and a running search is never cancelled by a later
+   * one. Only an empty query (a clear) supersedes the searches still running.
+   */
   async search(query: string, context: SearchContext): Promise<void> {
     if (query.length === 0) {
+      this.clears++;
       this.emit(new SearchInitial());
       return;
     }
     // A word just finished: keep what the text without the space found.
     if (query.length >= 2 && query.endsWith(' ')) return;
+    const clears = this.clears;
     try {
       this.emit(new SearchLoaded(this.lastResults, true));
       const results = await this.repository.searchActivities(query, context);
+      // The search was cleared meanwhile (the bar closed): its answer must not reopen the results.
+      if (clears !== this.clears) return;
       this.emit(new SearchLoaded(results, false));
       this.lastResults = results;
     } catch {
+      if (clears !== this.clears) return;
       this.emit(new SearchFailure());
     }
   }

@@ -33,14 +33,11 @@ export function SearchField({
   const input = useRef<HTMLInputElement>(null);
   const open = !(state instanceof SearchBarClosed);
 
-  // Answers already on their way arrive on the next turn of the event loop; clearing after
-  // them makes a closed bar end on the page's own content rather than on a late answer.
+  // The search holder drops answers that arrive after this clear, however late they come.
   useHolderListener(controller, (next) => {
     if (!(next instanceof SearchBarClosed)) return;
-    setTimeout(() => {
-      setText('');
-      onSearch('');
-    }, 0);
+    setText('');
+    onSearch('');
   });
 
   const { focusNode } = state;

@@ -3,7 +3,9 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { memo, useState } from 'react';
 
+import { useAppServices } from '@/app/AppServices';
 import { IconGlyph } from '@/config/model';
+import { usePageFrame } from '@/frame/PageFrameContext';
 import { useNavigator } from '@/platform/navigation';
 import { Icon } from '@/platform/icons';
 
@@ -25,11 +27,13 @@ export const SearchResultTile = memo(function SearchResultTile({
   height,
 }: SearchResultTileProps) {
   const navigator = useNavigator();
+  const pageFrame = usePageFrame();
+  const { navigation } = useAppServices();
   const { activity, imageUrl } = result;
   const { subtitle } = activity;
   return (
     <ListItemButton
-      onClick={() => openSearchResult(result, navigator)}
+      onClick={() => openSearchResult(result, navigator, pageFrame, navigation)}
       sx={{
         gap: 2,
         ...(height === undefined ? { minHeight: 56 } : { height, overflow: 'hidden' }),

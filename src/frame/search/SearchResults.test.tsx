@@ -26,22 +26,22 @@ const results = (...titles: string[]) =>
 function showState(View: ComponentType, state: SearchState | null) {
   const cubit = new SearchCubit(idle);
   if (state) cubit.emit(state);
+  const navigation = new NavigationService();
   const view = renderInApp(
     <SearchCubitBinding.Provider value={cubit}>
       <input aria-label="Field" />
       <View />
     </SearchCubitBinding.Provider>,
+    [],
+    { navigation },
   );
-  return { ...view, cubit };
+  return { ...view, cubit, navigation };
 }
 
 const rowTitles = () =>
   screen
     .queryAllByRole('listitem')
     .map((row) => row.querySelector('.MuiListItemText-primary')?.textContent);
-
-// The product page's frame asks for the rate prompt, which these tests do not set up.
-vi.mock('@/app/RatePromptManager', () => ({ afterFrameRatePrompt: vi.fn() }));
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -103,8 +103,8 @@ describe.each([
   });
 
   it('closes the keyboard on a tap outside the rows, not on a row', async () => {
-    const open = vi.spyOn(NavigationService.instance, 'open').mockResolvedValue();
-    showState(View, new SearchLoaded(results('A'), false));
+    const { navigation } = showState(View, new SearchLoaded(results('A'), false));
+    const open = vi.spyOn(navigation, 'open').mockResolvedValue();
     const field = screen.getByRole('textbox', { name: 'Field' });
     field.focus();
     fireEvent.click(screen.getByText('A'));
@@ -176,17 +176,17 @@ describe('SearchResultTile', () => {
 
 describe('opening a result', () => {
   it('opens an activity through the navigation service with the page navigator', async () => {
-    const open = vi.spyOn(NavigationService.instance, 'open').mockResolvedValue();
     const hit = new SearchResult(book('Kalam-e-Iqbal', ['pdf']));
-    const { navigator } = showState(SearchResultsList, new SearchLoaded([hit], false));
+    const { navigator, navigation } = showState(SearchResultsList, new SearchLoaded([hit], false));
+    const open = vi.spyOn(navigation, 'open').mockResolvedValue();
     await userEvent.click(screen.getByText('Kalam-e-Iqbal'));
     expect(open).toHaveBeenCalledWith(hit.activity, navigator);
   });
 
   it('pushes a shop product page directly, unnamed, past the navigation service', async () => {
-    const open = vi.spyOn(NavigationService.instance, 'open');
     const hit = new SearchResult(product('A Teapot', 'gid://shopify/Product/7', ['teapot']));
-    const { navigator } = showState(SearchResultsList, new SearchLoaded([hit], false));
+    const { navigator, navigation } = showState(SearchResultsList, new SearchLoaded([hit], false));
+    const open = vi.spyOn(navigation, 'open');
     await userEvent.click(screen.getByText('A Teapot'));
     expect(open).not.toHaveBeenCalled();
     const top = navigator.routesInStack.at(-1)!;

@@ -3,10 +3,11 @@ import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import { useRef } from 'react';
 
+import { useWindowedRows } from '@/platform/windowedList';
+
 import { SearchResultsView } from './resultsParts';
 import type { SearchResult } from './SearchResult';
 import { SearchResultTile } from './SearchResultTile';
-import { useWindowedRows } from './useWindowedRows';
 
 /** The page frame's results view, following the frame's SearchCubit. */
 export function SearchResultsList() {
@@ -28,12 +29,12 @@ function ResultRows({
   isLoading: boolean;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
-  const rows = useWindowedRows(
-    scroller,
-    results.length,
-    (index) => (results[index].activity.subtitle === undefined ? 56 : 72),
-    rowsOffset,
-  );
+  const rows = useWindowedRows(scroller, {
+    count: results.length,
+    keyOf: (index) => results[index].activity,
+    estimate: (index) => (results[index].activity.subtitle === undefined ? 56 : 72),
+    offset: rowsOffset,
+  });
   return (
     <div
       ref={scroller}

@@ -4,11 +4,11 @@ import ListItem from '@mui/material/ListItem';
 import { useCallback, useRef } from 'react';
 
 import { OverlapInjector, useNestedScrollBody } from '@/frame/dashboard/NestedScrollHandle';
+import { useWindowedRows } from '@/platform/windowedList';
 
 import { SearchResultsView } from './resultsParts';
 import type { SearchResult } from './SearchResult';
 import { SearchResultTile } from './SearchResultTile';
-import { useWindowedRows } from './useWindowedRows';
 
 const rowHeight = 80;
 
@@ -42,12 +42,12 @@ function ResultRows({
     [scrollRef],
   );
   const lead = isLoading ? 1 : 0;
-  const rows = useWindowedRows(
-    scroller,
-    results.length,
-    () => rowHeight,
-    overlap + lead * rowHeight,
-  );
+  const rows = useWindowedRows(scroller, {
+    count: results.length,
+    keyOf: (index) => results[index].activity,
+    estimate: () => rowHeight,
+    offset: overlap + lead * rowHeight,
+  });
   return (
     <div
       ref={bindScroller}

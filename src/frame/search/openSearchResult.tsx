@@ -1,6 +1,6 @@
-import { NavigationService } from '@/app/NavigationService';
+import type { NavigationService } from '@/app/NavigationService';
 import { ShopProductConfig } from '@/config/model';
-import { PageFrame } from '@/frame/PageFrame';
+import type { PageFrameView } from '@/frame/PageFrameContext';
 import type { NavigatorApi } from '@/platform/navigation';
 import { pushProductPage } from '@/shop/pushProductPage';
 
@@ -10,10 +10,15 @@ import type { SearchResult } from './SearchResult';
  * Opens a hit: through the navigation service (permissions, hooks, then the named route);
  * a shop product goes straight to its product page, without the hooks and so without an ad.
  */
-export function openSearchResult(result: SearchResult, navigator: NavigatorApi): void {
+export function openSearchResult(
+  result: SearchResult,
+  navigator: NavigatorApi,
+  PageFrame: PageFrameView,
+  navigation: NavigationService,
+): void {
   const { activity } = result;
   if (!(activity instanceof ShopProductConfig)) {
-    void NavigationService.instance.open(activity, navigator);
+    void navigation.open(activity, navigator);
     return;
   }
   pushProductPage(

@@ -2,6 +2,8 @@ import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
 import { AppConfigContext } from '@/app/AppConfigContext';
+import { AppServicesContext, type AppServices } from '@/app/AppServices';
+import { testServices } from '@/app/testing/testServices';
 import { buildAppConfig } from '@/config/generated/appConfig';
 import {
   AboutConfig,
@@ -44,6 +46,8 @@ export interface PagesOptions {
   /** Routes pushed over the initial one before rendering. */
   pushed?: readonly string[];
   config?: AppConfig;
+  /** Fakes for the services the pages use; the rest are the real ones. */
+  services?: Partial<AppServices>;
 }
 
 /** Renders an app's navigator with the given pages under the provided configuration and its theme. */
@@ -52,17 +56,21 @@ export function renderPages({
   initial = '/home',
   pushed = [],
   config = buildAppConfig(),
+  services: fakes,
 }: PagesOptions) {
+  const services = testServices(fakes);
   const table = new Map<string, () => ReactNode>(Object.entries(routes));
   if (!table.has('/home')) table.set('/home', () => <p>Home page</p>);
   const navigator = new NavigatorState(table, initial);
   for (const name of pushed) void navigator.pushNamed(name);
   const view = render(
-    <AppConfigContext.Provider value={config}>
-      <PageTheme theme={config.theme}>
-        <NavigatorView navigator={navigator} backButton={noBackButton} />
-      </PageTheme>
-    </AppConfigContext.Provider>,
+    <AppServicesContext.Provider value={services}>
+      <AppConfigContext.Provider value={config}>
+        <PageTheme theme={config.theme}>
+          <NavigatorView navigator={navigator} backButton={noBackButton} />
+        </PageTheme>
+      </AppConfigContext.Provider>
+    </AppServicesContext.Provider>,
   );
-  return { navigator, config, ...view };
+  return { navigator, config, services, ...view };
 }

@@ -68,6 +68,7 @@ function GoToPageDialog({ cubit }: { cubit: PdfReaderCubit }): ReactNode {
     }
   }, [value]);
 
+  const rangeText = `The page number must be in the range [1..${pageCount}]`;
   const error = edited && value.text === '' ? "The page number can't be empty" : undefined;
   const close = () => navigator.pop();
   const select = () => {
@@ -78,9 +79,7 @@ function GoToPageDialog({ cubit }: { cubit: PdfReaderCubit }): ReactNode {
 
   return (
     <Dialog open onClose={close} aria-labelledby={titleId}>
-      <DialogTitle id={titleId}>
-        {`The page number must be in the range [1..${pageCount}]`}
-      </DialogTitle>
+      <DialogTitle id={titleId}>{rangeText}</DialogTitle>
       <DialogContent>
         <TextField
           // The dialog is there to take this one number: the keyboard opens with it.
@@ -113,6 +112,9 @@ function GoToPageDialog({ cubit }: { cubit: PdfReaderCubit }): ReactNode {
               inputMode: 'numeric',
               pattern: '[0-9]*',
               'aria-labelledby': titleId,
+              // The same words again: axe-core does not count the title as a label once the
+              // error text describes the field.
+              'aria-label': rangeText,
               style: { textAlign: 'center' },
             },
           }}

@@ -1,11 +1,15 @@
 import type { PdfViewerController } from '@/platform/pdf';
 
-import type { PdfReaderCubit } from './PdfReaderCubit';
-import { PdfReaderPage } from './PdfReaderState';
+import { PdfReaderPage, type PdfReaderState } from './PdfReaderState';
+
+/** Where the controller publishes the page shown: the reader's state holder. */
+export interface ReaderStateSink {
+  emit(state: PdfReaderState): void;
+}
 
 /** Connects the page bar, the go-to-page dialog and the viewer. */
 export abstract class PdfPageController {
-  constructor(readonly cubit: PdfReaderCubit) {}
+  constructor(readonly cubit: ReaderStateSink) {}
 
   abstract readonly currentPage: number;
   abstract readonly viewerController: PdfViewerController;
@@ -25,7 +29,7 @@ export class ViewerPdfPageController extends PdfPageController {
   private removeListener?: () => void;
 
   constructor(
-    cubit: PdfReaderCubit,
+    cubit: ReaderStateSink,
     readonly viewerController: PdfViewerController,
   ) {
     super(cubit);

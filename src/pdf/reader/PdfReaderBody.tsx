@@ -4,10 +4,10 @@ import { alpha, createTheme, ThemeProvider, type Theme } from '@mui/material/sty
 import Typography from '@mui/material/Typography';
 import { useMemo, type ReactNode } from 'react';
 
+import { useAppServices } from '@/app/AppServices';
 import { schemeSlot } from '@/config/theme/colorScheme';
 import { cssColor } from '@/config/theme/types';
 import { useAppTheme } from '@/frame/PageTheme';
-import { PdfViewerView } from '@/platform/pdf';
 import { createHolderBinding, useHolderState } from '@/platform/state';
 
 import { Centered } from '../Centered';
@@ -21,10 +21,11 @@ const PdfReaderCubitBinding = createHolderBinding<PdfReaderCubit>('PdfReaderCubi
 function ReaderStateView(): ReactNode {
   const cubit = PdfReaderCubitBinding.useHolder();
   const state = useHolderState(cubit);
+  const { View: PdfViewerView } = useAppServices().pdfViewer;
   if (state instanceof PdfReaderInitial) {
     return (
       <Centered>
-        <CircularProgress />
+        <CircularProgress aria-label="Loading" />
       </Centered>
     );
   }
@@ -61,6 +62,7 @@ function useReaderTheme(): (outer: Theme) => Theme {
 
 export function PdfReaderBody({ item }: { item: PdfDocumentItem }): ReactNode {
   const readerTheme = useReaderTheme();
+  const { pdfViewer } = useAppServices();
   const document = item.pdfDocument;
   if (!document) {
     return (
@@ -71,7 +73,9 @@ export function PdfReaderBody({ item }: { item: PdfDocumentItem }): ReactNode {
   }
   return (
     <ThemeProvider theme={readerTheme}>
-      <PdfReaderCubitBinding.Provider create={() => new PdfReaderCubit(document)}>
+      <PdfReaderCubitBinding.Provider
+        create={() => new PdfReaderCubit(document, () => pdfViewer.createController())}
+      >
         <ReaderStateView />
       </PdfReaderCubitBinding.Provider>
     </ThemeProvider>

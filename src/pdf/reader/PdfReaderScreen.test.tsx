@@ -5,24 +5,10 @@ import { AppBarAction } from '@/frame/actions/AppBarAction';
 import { renderPages } from '@/frame/testing/pageHarness';
 
 import { AssetPdfDocumentItem } from '../PdfDocumentItem';
-import { FakePdfDocument } from '../testDoubles';
+import { fakePdfViewer, FakePdfDocument } from '../testDoubles';
 import { PdfReaderScreen } from './PdfReaderScreen';
 
-const viewers = vi.hoisted(() => ({ created: 0 }));
-
-vi.mock('@/platform/pdf', () => ({
-  createPdfViewerController: () => {
-    viewers.created++;
-    return {
-      pageCount: 120,
-      currentPage: 1,
-      goToPage: async () => {},
-      addListener: () => () => {},
-    };
-  },
-  PdfViewerView: () => <div data-testid="viewer" />,
-}));
-vi.mock('@/app/RatePromptManager', () => ({ afterFrameRatePrompt: vi.fn() }));
+let viewers = fakePdfViewer(120);
 
 const config = buildPdfReaderConfig(1);
 
@@ -30,11 +16,12 @@ function renderReader(item: AssetPdfDocumentItem, readerConfig = config) {
   return renderPages({
     routes: { '/reader': () => <PdfReaderScreen config={readerConfig} item={item} /> },
     pushed: ['/reader'],
+    services: { pdfViewer: viewers },
   });
 }
 
 beforeEach(() => {
-  viewers.created = 0;
+  viewers = fakePdfViewer(120);
 });
 
 describe('PdfReaderScreen', () => {

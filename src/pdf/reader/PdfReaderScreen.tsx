@@ -1,5 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 
+import { useAppServices } from '@/app/AppServices';
 import type { PdfReaderConfig } from '@/config/model';
 import { PageFrame } from '@/frame/PageFrame';
 
@@ -14,9 +15,13 @@ export interface PdfReaderScreenProps {
 
 /** One document in the viewer, with Share before the activity's own actions. */
 export function PdfReaderScreen({ config, item }: PdfReaderScreenProps): ReactNode {
+  const { fileSharer, crashReporter } = useAppServices();
   const page = useMemo(
-    () => config.copyWith({ actions: [new SharePdfAction(item), ...config.actions] }),
-    [config, item],
+    () =>
+      config.copyWith({
+        actions: [new SharePdfAction(item, fileSharer, crashReporter), ...config.actions],
+      }),
+    [config, item, fileSharer, crashReporter],
   );
   return <PageFrame page={page} body={<PdfReaderBody item={item} />} />;
 }

@@ -14,12 +14,12 @@ import type {
   InitializationStatus,
   InterstitialAd,
   InterstitialLoadCallback,
-  NativeAdCustomOptions,
   NativeAdRequest,
   ResponseInfo,
   ViewAd,
   ViewAdListener,
 } from './types';
+import type { NativeAdAssets, NativeAdFactory } from './nativeAdLayout';
 
 export type PreviewMode = 'fill' | 'fail' | 'noanswer';
 
@@ -29,16 +29,7 @@ export function previewModeOf(search: string): PreviewMode {
 }
 
 /** What a native-ad layout factory gets to lay out. */
-export interface NativeAdAssets {
-  headline: string;
-  advertiser: string;
-  body: string;
-  store: string;
-  price: string;
-  callToAction: string;
-}
-
-export type NativeAdFactory = (assets: NativeAdAssets, options: NativeAdCustomOptions) => ReactNode;
+export type { NativeAdAssets, NativeAdFactory } from './nativeAdLayout';
 
 /** The lazily loaded part: the creatives and the host's native-ad layouts. */
 export interface PreviewCreatives {

@@ -7,7 +7,7 @@ import { createRoot } from 'react-dom/client';
 
 import { cssColor } from '@/platform/color';
 
-import type { NativeAdAssets, NativeAdFactory } from './previewAdNetwork';
+import type { NativeAdAssets, NativeAdFactory } from './nativeAdLayout';
 import type { NativeAdCustomOptions } from './types';
 
 const adBlue = '#1a73e8';

@@ -8,7 +8,7 @@ import type {
   LocalHistoryEntry,
   NavigatorApi,
   NavigatorObserver,
-  PageSpec,
+  PageRoute,
   RouteSettings,
   RouteTable,
 } from './types';
@@ -122,7 +122,7 @@ export class NavigatorState implements NavigatorApi {
     return this.pushRoute<T>(this.makeRoute({ name }, builder, false));
   }
 
-  push<T = unknown>(page: PageSpec): Promise<T | undefined> {
+  push<T = unknown>(page: PageRoute): Promise<T | undefined> {
     return this.pushRoute<T>(
       this.makeRoute({ name: page.name }, page.builder, page.dialog ?? false),
     );
@@ -142,20 +142,6 @@ export class NavigatorState implements NavigatorApi {
     const below = this.top;
     for (const observer of this.observers) observer.didPop?.(top, below);
     top.complete(result);
-    this.notify();
-  }
-
-  /** Removes a given route wherever it stands, e.g. a dialog that closed itself. */
-  removeRoute(route: AppRoute, result?: unknown): void {
-    if (this.top === route) {
-      this.pop(result);
-      return;
-    }
-    const index = this.stack.findIndex((r) => r === route);
-    if (index <= 0) return;
-    const removed = this.stack[index];
-    this.stack = this.stack.filter((r) => r !== route);
-    removed.complete(result);
     this.notify();
   }
 

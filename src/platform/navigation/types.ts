@@ -27,7 +27,8 @@ export interface NavigatorObserver {
   didPop?(route: AppRoute, previousRoute: AppRoute | undefined): void;
 }
 
-export interface PageSpec {
+/** An unnamed page or dialog to push. */
+export interface PageRoute {
   builder: () => ReactNode;
   name?: string;
   dialog?: boolean;
@@ -37,7 +38,7 @@ export type RouteTable = ReadonlyMap<string, () => ReactNode>;
 
 export interface NavigatorApi {
   pushNamed<T = unknown>(name: string): Promise<T | undefined>;
-  push<T = unknown>(page: PageSpec): Promise<T | undefined>;
+  push<T = unknown>(page: PageRoute): Promise<T | undefined>;
   /** Removes the top route's newest local history entry, else the top route. */
   pop(result?: unknown): void;
   /** Like a back press: asks the top route's back guards first. Answers whether the press was handled. */

@@ -73,6 +73,10 @@ export async function mountPdfjsViewer(
   pdfViewer.setDocument(document);
   linkService.setDocument(document, null);
   await laidOut;
+  // Each page is a region; without pdf.js's translations they would all go unnamed.
+  for (const pageDiv of viewerElement.querySelectorAll<HTMLElement>('.page[data-page-number]')) {
+    pageDiv.setAttribute('aria-label', `Page ${pageDiv.dataset.pageNumber}`);
+  }
 
   let fitScale = 1;
   const fitWidth = () => {

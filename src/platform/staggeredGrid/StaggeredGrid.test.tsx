@@ -149,7 +149,8 @@ describe('StaggeredGrid', () => {
     scrollTo(150);
     expect(mountedCells()).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
     expect(renders.slice(0, 6)).toEqual(before.slice(0, 6));
-    expect(renders.slice(6, 8)).toEqual([1, 1]);
+    // StrictMode renders twice per build: the new tiles were built as often as one first build.
+    expect(renders.slice(6, 8)).toEqual([before[0], before[0]]);
   });
 
   it('tells each tile its place in the list', () => {

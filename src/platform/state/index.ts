@@ -1,5 +1,5 @@
 export { StateHolder } from './StateHolder';
 export { Cubit } from './Cubit';
 export { Bloc } from './Bloc';
-export { createHolderBinding, useHolderState, useHolderListener } from './react';
+export { createHolderBinding, useHolderState, useHolderListener, useOwnedHolder } from './react';
 export type { HolderBinding } from './react';

@@ -2,6 +2,7 @@ import {
   createContext,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -14,10 +15,51 @@ import type { StateHolder } from './StateHolder';
 type AnyHolder = StateHolder<any>;
 
 export interface HolderBinding<H extends AnyHolder> {
-  /** Creates the holder once for its place in the tree and closes it when removed; or provides a given one. */
+  /**
+   * Creates the holder when it mounts and closes it when it leaves the tree (`create`); or
+   * provides one owned elsewhere, which it never closes (`value`).
+   */
   Provider: (props: { create?: () => H; value?: H; children: ReactNode }) => ReactNode;
   /** The nearest provided holder of this kind. */
   useHolder: () => H;
+}
+
+/**
+ * A holder owned by the calling view: created once the view mounts, closed once it has left the
+ * tree; null before the first mount. A remount that follows at once (StrictMode's trial unmount)
+ * keeps the same holder; a later one (an `<Activity>` shown again) gets a new one.
+ */
+export function useOwnedHolder<H extends AnyHolder>(create: (() => H) | undefined): H | null {
+  const [holder, setHolder] = useState<H | null>(null);
+  const latestCreate = useRef(create);
+  const owned = useRef<{ holder: H; releasing: boolean } | null>(null);
+  useEffect(() => {
+    latestCreate.current = create;
+  });
+  useLayoutEffect(() => {
+    const make = latestCreate.current;
+    let entry = owned.current;
+    if (entry && !entry.holder.isClosed) {
+      entry.releasing = false;
+    } else if (make) {
+      entry = { holder: make(), releasing: false };
+      owned.current = entry;
+      // Made in the effect whose cleanup closes it; the view draws the holder from then on.
+      setHolder(entry.holder);
+    }
+    if (!entry) return;
+    const mine = entry;
+    return () => {
+      // The release waits a microtask, so a remount that follows at once can take the holder back.
+      mine.releasing = true;
+      queueMicrotask(() => {
+        if (!mine.releasing) return;
+        if (owned.current === mine) owned.current = null;
+        void mine.holder.close();
+      });
+    };
+  }, []);
+  return holder;
 }
 
 export function createHolderBinding<H extends AnyHolder>(name: string): HolderBinding<H> {
@@ -33,12 +75,11 @@ export function createHolderBinding<H extends AnyHolder>(name: string): HolderBi
     value?: H;
     children: ReactNode;
   }) {
-    const [owned] = useState<H | undefined>(() => (value ? undefined : create?.()));
-    useEffect(() => {
-      return () => void owned?.close();
-    }, [owned]);
+    if (!create && !value) throw new Error(`${name}: give create or value`);
+    const owned = useOwnedHolder(value ? undefined : create);
     const holder = value ?? owned;
-    if (!holder) throw new Error(`${name}: give create or value`);
+    // The owned holder exists from the first layout pass on, before anything is painted.
+    if (!holder) return null;
     return <Context.Provider value={holder}>{children}</Context.Provider>;
   }
 

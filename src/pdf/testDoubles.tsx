@@ -1,6 +1,6 @@
 import { PdfAssetEntry, PdfDocumentSource } from '@/config/model';
 import type { Connectivity, ConnectivityResult, InternetAddress } from '@/platform/connectivity';
-import type { PdfDocument, PdfRenderer } from '@/platform/pdf';
+import type { PdfDocument, PdfRenderer, PdfViewerController } from '@/platform/pdf';
 
 /** Test doubles shared by this folder's tests. */
 
@@ -69,4 +69,17 @@ export class FakeConnectivity implements Connectivity {
     this.listener?.(result);
     await new Promise((resolve) => setTimeout(resolve, 0));
   }
+}
+
+/** A viewer that shows nothing and counts the controllers made for it. */
+export function fakePdfViewer(pageCount = 10) {
+  const viewer = {
+    created: 0,
+    createController: (): PdfViewerController => {
+      viewer.created++;
+      return { pageCount, currentPage: 1, goToPage: async () => {}, addListener: () => () => {} };
+    },
+    View: () => <div data-testid="viewer" />,
+  };
+  return viewer;
 }

@@ -11,30 +11,44 @@ export interface WindowedRows {
   measure: (index: number) => (element: HTMLElement | null) => void;
 }
 
-// Rows built beyond the visible part, so a fling does not show blank space.
-const overscanPx = 600;
+export interface WindowedRowsOptions {
+  count: number;
+  /**
+   * What a row stands for. A measured height belongs to the row, not to its place, so a new
+   * list with other rows at the same places starts from estimates again.
+   */
+  keyOf: (index: number) => unknown;
+  estimate: (index: number) => number;
+  /** Where the rows begin inside the scroll container. */
+  offset?: number;
+  /** Rows built beyond the visible part, so a fling does not show blank space. */
+  overscanPx?: number;
+}
 
 /**
  * Builds only the rows near the visible part of a scroll container. Heights start from the
- * estimate and are corrected as rows are drawn; `offset` is where the rows begin inside it.
+ * estimate and are corrected as rows are drawn.
  */
 export function useWindowedRows(
   scroller: RefObject<HTMLElement | null>,
-  count: number,
-  estimate: (index: number) => number,
-  offset = 0,
+  { count, keyOf, estimate, offset = 0, overscanPx = 600 }: WindowedRowsOptions,
 ): WindowedRows {
   // One map for the list's life; a counter re-renders when a measurement changes it.
-  const [heights] = useState(() => new Map<number, number>());
-  const [observers] = useState(() => new Map<number, ResizeObserver>());
-  const [refs] = useState(() => new Map<number, (element: HTMLElement | null) => void>());
+  const [heights] = useState(() => new Map<unknown, number>());
+  const [observers] = useState(() => new Map<unknown, ResizeObserver>());
+  const [refs] = useState(() => new Map<unknown, (element: HTMLElement | null) => void>());
   const [view, setView] = useState({ top: 0, height: 0 });
   const [, setMeasured] = useState(0);
 
   useLayoutEffect(() => {
     const element = scroller.current;
     if (!element) return;
-    const update = () => setView({ top: element.scrollTop, height: element.clientHeight });
+    const update = () =>
+      setView((current) =>
+        current.top === element.scrollTop && current.height === element.clientHeight
+          ? current
+          : { top: element.scrollTop, height: element.clientHeight },
+      );
     update();
     element.addEventListener('scroll', update, { passive: true });
     const resize = typeof ResizeObserver === 'function' ? new ResizeObserver(update) : undefined;
@@ -45,7 +59,7 @@ export function useWindowedRows(
     };
   }, [scroller]);
 
-  const heightOf = (index: number) => heights.get(index) ?? estimate(index);
+  const heightOf = (index: number) => heights.get(keyOf(index)) ?? estimate(index);
   // Without a measured viewport (first pass, or no layout at all) a screenful is assumed.
   const viewHeight = view.height || 1000;
   const from = view.top - offset - overscanPx;
@@ -62,16 +76,17 @@ export function useWindowedRows(
 
   const measure = useCallback(
     (index: number) => {
-      let ref = refs.get(index);
+      const key = keyOf(index);
+      let ref = refs.get(key);
       if (ref) return ref;
       ref = (element: HTMLElement | null) => {
-        observers.get(index)?.disconnect();
-        observers.delete(index);
+        observers.get(key)?.disconnect();
+        observers.delete(key);
         if (!element) return;
         const record = () => {
           const height = element.getBoundingClientRect().height;
-          if (height > 0 && heights.get(index) !== height) {
-            heights.set(index, height);
+          if (height > 0 && heights.get(key) !== height) {
+            heights.set(key, height);
             setMeasured((n) => n + 1);
           }
         };
@@ -79,12 +94,12 @@ export function useWindowedRows(
         if (typeof ResizeObserver !== 'function') return;
         const observer = new ResizeObserver(record);
         observer.observe(element);
-        observers.set(index, observer);
+        observers.set(key, observer);
       };
-      refs.set(index, ref);
+      refs.set(key, ref);
       return ref;
     },
-    [heights, observers, refs],
+    [keyOf, heights, observers, refs],
   );
 
   return { start, end, before, after, measure };

@@ -1,0 +1,57 @@
+import { BannerAdRegistry } from '@/ads/BannerAdRegistry';
+import { NativeAdRegistry } from '@/ads/NativeAdRegistry';
+import { FuzzySearchRepository } from '@/frame/search/FuzzySearchRepository';
+import { PdfDocumentsRepository } from '@/pdf/DocumentsRepository';
+import { connectivity, reachabilityHost } from '@/platform/connectivity';
+import { crashReporter } from '@/platform/crash';
+import { createPdfViewerController, pdfRenderer, PdfViewerView } from '@/platform/pdf';
+import { fileSharer } from '@/platform/share';
+import { showSnackBar } from '@/platform/snackbar';
+
+import { AppPreferences } from './AppPreferences';
+import type { AppServices } from './AppServices';
+import { NavigationService } from './NavigationService';
+import { openUrl } from './openUrl';
+import { RatePromptManager } from './RatePromptManager';
+import { installInstances, instanceNames } from './serviceRegistry';
+
+/** The app's services over the real facilities; `replaced` swaps any of them (tests). */
+export function makeAppServices(replaced: Partial<AppServices> = {}): AppServices {
+  const preferences = replaced.preferences ?? new AppPreferences();
+  return {
+    navigation: new NavigationService(),
+    ratePrompt: new RatePromptManager({ store: () => preferences.preferencesStore() }),
+    preferences,
+    crashReporter,
+    openUrl,
+    searchRepository: new FuzzySearchRepository(),
+    documentsRepository: (source) => new PdfDocumentsRepository(source, pdfRenderer),
+    pdfViewer: { createController: createPdfViewerController, View: PdfViewerView },
+    connectivity: { connectivity, reachabilityHost },
+    fileSharer,
+    showSnackBar,
+    bannerAds: new BannerAdRegistry(),
+    nativeAds: new NativeAdRegistry(),
+    ...replaced,
+  };
+}
+
+let started = false;
+
+/**
+ * Makes the services of this run, once, and backs the named single-instance accessors with
+ * them. A second call fails: there is one set of services per run.
+ */
+export function startAppServices(): AppServices {
+  if (started) throw new Error('The app services have already been made');
+  started = true;
+  const services = makeAppServices();
+  installInstances({
+    [instanceNames.navigation]: services.navigation,
+    [instanceNames.ratePrompt]: services.ratePrompt,
+    [instanceNames.preferences]: services.preferences,
+    [instanceNames.bannerAds]: services.bannerAds,
+    [instanceNames.nativeAds]: services.nativeAds,
+  });
+  return services;
+}

@@ -1,0 +1,2 @@
+export { useWindowedRows } from './useWindowedRows';
+export type { WindowedRows, WindowedRowsOptions } from './useWindowedRows';
