@@ -1,13 +1,41 @@
 import { fileURLToPath, URL } from 'node:url';
 
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 import { iconGlyphs } from './scripts/icons/iconGlyphsPlugin';
 
+/** The entry's small style sheet goes into the page: one round trip less before the first screen. */
+function inlineEntryStyles(): Plugin {
+  return {
+    name: 'inline-entry-styles',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle(_options, bundle) {
+      const page = bundle['index.html'];
+      if (page?.type !== 'asset' || typeof page.source !== 'string') return;
+      page.source = page.source.replace(
+        /<link rel="stylesheet" crossorigin href="\.\/(assets\/[^"]+\.css)">/g,
+        (tag, name: string) => {
+          const sheet = bundle[name];
+          if (sheet?.type !== 'asset' || typeof sheet.source !== 'string') return tag;
+          // Its url()s are relative to the sheet's folder.
+          const css = sheet.source.replace(/url\(\.\//g, 'url(./assets/');
+          return `<style>${css}</style>`;
+        },
+      );
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react(), iconGlyphs(fileURLToPath(new URL('./src', import.meta.url)))],
+  plugins: [
+    react(),
+    iconGlyphs(fileURLToPath(new URL('./src', import.meta.url))),
+    inlineEntryStyles(),
+  ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

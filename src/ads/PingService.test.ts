@@ -43,6 +43,22 @@ describe('construction', () => {
     expect(() => h.lifecycle('paused')).not.toThrow();
   });
 
+  it('builds and prints the first ping at once but sends it only once the first screen is drawn', async () => {
+    let painted!: () => void;
+    const firstPaint = new Promise<void>((resolve) => (painted = resolve));
+    const h = pingHarness({ deps: { firstPaint: () => firstPaint } });
+    await Promise.resolve();
+    expect(h.lines).toEqual([
+      `Ping url -> https://usage.example/v3/ping/?_v=3&a=${appUuid}&l=1&f=0&_cb=${startMs}`,
+    ]);
+    expect(h.requests).toEqual([]);
+    painted();
+    await h.firstPingHandled;
+    expect(h.requests).toEqual([
+      `https://usage.example/v3/ping/?_v=3&a=${appUuid}&l=1&f=0&_cb=${startMs}`,
+    ]);
+  });
+
   it('has no instance to read before the first one is made', async () => {
     vi.resetModules();
     const fresh = await import('./PingService');

@@ -17,6 +17,7 @@ import {
   type TimerHandle,
   type Timers,
 } from '@/platform/time';
+import { untilFirstPaint } from '@/platform/time/firstPaint';
 
 import type { AdMobInterstitialManager } from './AdMobInterstitialManager';
 
@@ -37,6 +38,8 @@ export interface PingServiceDeps {
   print: (line: string) => void;
   /** A uniform number in [0, 1). */
   random: () => number;
+  /** Until the first screen is drawn, or nothing once it is; requests wait for it. */
+  firstPaint: () => Promise<void> | undefined;
 }
 
 const defaultDeps: PingServiceDeps = {
@@ -46,6 +49,7 @@ const defaultDeps: PingServiceDeps = {
   lifecycle: appLifecycle,
   print,
   random: Math.random,
+  firstPaint: () => untilFirstPaint(),
 };
 
 function errorText(error: unknown): string {
@@ -122,6 +126,10 @@ export class PingService {
         _cb: String(this.deps.clock()),
       });
       this.deps.print(`Ping url -> ${url}`);
+      // Off the first screen's critical path: on a slow link the new connection to the ping
+      // host would hold back the cover pictures.
+      const painting = this.deps.firstPaint();
+      if (painting) await painting;
       const client = this.deps.createHttpClient();
       let response: HttpResponse;
       try {
