@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 
-import { capacitorAdMob } from './capacitorAdMob';
+import { deferredAdsSdk } from './deferredAdsSdk';
 import { previewAdNetwork, previewModeOf } from './previewAdNetwork';
 import type { AdsSdk } from './types';
 
@@ -9,5 +9,5 @@ export { defaultAdRequest } from './types';
 
 /** AdMob on the devices; the preview network in the browser, steered by the page's query. */
 export const adsSdk: AdsSdk = Capacitor.isNativePlatform()
-  ? capacitorAdMob()
+  ? deferredAdsSdk(() => import('./capacitorAdMob').then((m) => m.capacitorAdMob()))
   : previewAdNetwork({ mode: previewModeOf(globalThis.location?.search ?? '') });
