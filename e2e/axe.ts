@@ -22,7 +22,7 @@ function summary(violation: AxeViolation): string {
 
 /**
  * Colours that the configuration or the product page prescribe, whatever their contrast; the
- * scan lets them stand (they are reported to be changed in the specification, not here).
+ * scan lets them stand (changing them is the configuration's call, not this code's).
  */
 const prescribedColours: { fg: string; bg?: string }[] = [
   // The native ads' call-to-action: the native-ad options' text and button colours.
