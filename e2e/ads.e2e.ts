@@ -3,7 +3,17 @@ import AxeBuilder from '@axe-core/playwright';
 
 import { books } from '../src/config/content';
 
-import { expect, mainDashboardRoute, openApp, pageBar, routePage, test, topPage } from './fixtures';
+import {
+  expect,
+  interstitialSeen,
+  mainDashboardRoute,
+  openApp,
+  pageBar,
+  routePage,
+  test,
+  topPage,
+  watchForInterstitials,
+} from './fixtures';
 import { expectAccessible } from './axe';
 import { tapBookCard } from './pdf-books';
 
@@ -189,23 +199,11 @@ test('the first book opened waits behind "Test interstitial ad" until "Close ad"
 
   // Within the interval no other interstitial comes, however long the ad has had to load again.
   await page.waitForTimeout(1500);
-  await page.evaluate(() => {
-    const seen = { interstitial: false };
-    (window as unknown as { seen: typeof seen }).seen = seen;
-    new MutationObserver(() => {
-      if (document.querySelector('[role="dialog"][aria-label="Test interstitial ad"]')) {
-        seen.interstitial = true;
-      }
-    }).observe(document.body, { childList: true, subtree: true });
-  });
+  await watchForInterstitials(page);
   await tapBookCard(page, books[1].title);
   await expect(topPage(page).getByRole('heading', { name: books[1].title })).toBeVisible();
   await expect(pageBar(page)).toBeVisible();
-  expect(
-    await page.evaluate(
-      () => (window as unknown as { seen: { interstitial: boolean } }).seen.interstitial,
-    ),
-  ).toBe(false);
+  expect(await interstitialSeen(page)).toBe(false);
 });
 
 test('with adPreview=noanswer the dashboard still appears, about 3 s late', async ({ page }) => {

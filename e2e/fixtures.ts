@@ -106,3 +106,20 @@ export const routePage = (page: Page, route: string): Locator =>
 /** The reader's page bar; only an open book shows it. */
 export const pageBar = (page: Page): Locator =>
   topPage(page).getByRole('button', { name: /^page \d+ of \d+$/ });
+
+/** Notes in the page whether a preview interstitial ever appears from now on. */
+export async function watchForInterstitials(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const seen = { interstitial: false };
+    (window as unknown as { seen: typeof seen }).seen = seen;
+    new MutationObserver(() => {
+      if (document.querySelector('[role="dialog"][aria-label="Test interstitial ad"]')) {
+        seen.interstitial = true;
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+/** Whether a preview interstitial appeared since `watchForInterstitials`. */
+export const interstitialSeen = (page: Page): Promise<boolean> =>
+  page.evaluate(() => (window as unknown as { seen: { interstitial: boolean } }).seen.interstitial);

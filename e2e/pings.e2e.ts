@@ -2,7 +2,17 @@ import type { ConsoleMessage, Locator, Page } from '@playwright/test';
 
 import { books } from '../src/config/content';
 
-import { expect, mainDashboardRoute, openApp, pageBar, routePage, test, topPage } from './fixtures';
+import {
+  expect,
+  interstitialSeen,
+  mainDashboardRoute,
+  openApp,
+  pageBar,
+  routePage,
+  test,
+  topPage,
+  watchForInterstitials,
+} from './fixtures';
 import { tapBookCard } from './pdf-books';
 import { keepEverySample, startSentryIngest } from './servers/sentryIngest';
 import {
@@ -147,24 +157,6 @@ test.describe('with interstitials', () => {
       await topPage(page).getByRole('button', { name: 'Back' }).click();
     }
   }
-
-  /** Notes in the page whether an interstitial ever appeared from now on. */
-  async function watchForInterstitials(page: Page) {
-    await page.evaluate(() => {
-      const seen = { interstitial: false };
-      (window as unknown as { seen: typeof seen }).seen = seen;
-      new MutationObserver(() => {
-        if (document.querySelector('[role="dialog"][aria-label="Test interstitial ad"]')) {
-          seen.interstitial = true;
-        }
-      }).observe(document.body, { childList: true, subtree: true });
-    });
-  }
-
-  const interstitialSeen = (page: Page) =>
-    page.evaluate(
-      () => (window as unknown as { seen: { interstitial: boolean } }).seen.interstitial,
-    );
 
   test('an interstitial impression is reported with _v, a, n, e, t and a valid signature', async ({
     page,

@@ -18,9 +18,12 @@ export function warmUp(): void {
 const quietMs = 1000;
 const maxWaitMs = 5000;
 
+// Only the app's own files count: a request to an outside service (the usage ping) is no part
+// of the first screen, and its timing would hold the warm-up back.
 function lastResourceEnd(): number {
   const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-  return entries.length ? entries[entries.length - 1].responseEnd : 0;
+  const own = entries.filter((entry) => entry.name.startsWith(location.origin));
+  return own.length ? own[own.length - 1].responseEnd : 0;
 }
 
 /** Put beside the root view: starts `warm` once the first screen has loaded and the page is idle. */
