@@ -5,6 +5,7 @@ import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 
 import { books } from '../src/config/content';
 
+import { firstPageDrawn } from './firstPageDrawn';
 import { expect, openApp, topPage } from './fixtures';
 
 /** The page count of a bundled book, read from the file the app ships. */
@@ -61,34 +62,7 @@ export async function tapBookCard(page: Page, title: string): Promise<void> {
  * the next tap to that moment. Checked on every frame.
  */
 export function timeFromTapToFirstPage(page: Page): Promise<number> {
-  return page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        let tappedAt: number | undefined;
-        document.addEventListener('click', () => (tappedAt ??= performance.now()), {
-          capture: true,
-          once: true,
-        });
-        const hasInk = (canvas: HTMLCanvasElement) => {
-          const context = canvas.getContext('2d', { willReadFrequently: true });
-          if (!context || canvas.width === 0) return false;
-          const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
-          for (let i = 0; i < data.length; i += 4 * 97) {
-            if (data[i + 3] > 0 && data[i] + data[i + 1] + data[i + 2] < 600) return true;
-          }
-          return false;
-        };
-        const check = () => {
-          const canvas = document.querySelector('.pdfViewer .page[data-page-number="1"] canvas');
-          if (tappedAt !== undefined && canvas instanceof HTMLCanvasElement && hasInk(canvas)) {
-            resolve(performance.now() - tappedAt);
-          } else {
-            requestAnimationFrame(check);
-          }
-        };
-        requestAnimationFrame(check);
-      }),
-  );
+  return page.evaluate(firstPageDrawn, true);
 }
 
 /** The page of which the viewer shows the largest part, measured on the screen. */

@@ -3,6 +3,8 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
+import { firstPageDrawn } from '../../e2e/firstPageDrawn';
+
 export const firstBookTitle = 'Chiragh-e-Rahguzar';
 export const firstBookPath =
   'downloaded_assets/pdfreader_1638096697_bb007b126a/file_1638096765157.pdf';
@@ -72,40 +74,6 @@ export async function measureFirstLoad(browser: Browser, url: string): Promise<F
   }
   await context.close();
   return { jsGzipBytes, jsFiles, iconFontBytes, iconFonts };
-}
-
-/**
- * In the page: resolves with the time at which page 1 of the viewer first shows ink, counted
- * from the first tap (or from the start of the page's life when `fromTap` is false).
- */
-function firstPageDrawn(fromTap: boolean): Promise<number> {
-  return new Promise<number>((resolve) => {
-    let startedAt: number | undefined = fromTap ? undefined : 0;
-    if (fromTap) {
-      document.addEventListener('click', () => (startedAt ??= performance.now()), {
-        capture: true,
-        once: true,
-      });
-    }
-    const hasInk = (canvas: HTMLCanvasElement) => {
-      const context = canvas.getContext('2d', { willReadFrequently: true });
-      if (!context || canvas.width === 0) return false;
-      const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
-      for (let i = 0; i < data.length; i += 4 * 97) {
-        if (data[i + 3] > 0 && data[i] + data[i + 1] + data[i + 2] < 600) return true;
-      }
-      return false;
-    };
-    const check = () => {
-      const canvas = document.querySelector('.pdfViewer .page[data-page-number="1"] canvas');
-      if (startedAt !== undefined && canvas instanceof HTMLCanvasElement && hasInk(canvas)) {
-        resolve(performance.now() - startedAt);
-      } else {
-        requestAnimationFrame(check);
-      }
-    };
-    requestAnimationFrame(check);
-  });
 }
 
 async function openDashboard(page: Page, appUrl: string): Promise<void> {
