@@ -5,6 +5,7 @@ import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 import { iconGlyphs } from './scripts/icons/iconGlyphsPlugin';
+import { webpPictures } from './scripts/images/webpPicturesPlugin';
 
 /** The entry's small style sheet goes into the page: one round trip less before the first screen. */
 function inlineEntryStyles(): Plugin {
@@ -35,6 +36,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     iconGlyphs(fileURLToPath(new URL('./src', import.meta.url))),
     inlineEntryStyles(),
+    webpPictures(),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

@@ -204,6 +204,38 @@ test('the first load brings only the entry script and styles', async ({ page }, 
   console.log(`dashboard first load: ${figure}`);
 });
 
+test('draws the covers on screen from their WebP copies, each fetched once', async ({ page }) => {
+  const pictures: { path: string; type: string }[] = [];
+  page.on('response', (response) => {
+    const path = new URL(response.url()).pathname;
+    if (path.includes('/downloaded_assets/')) {
+      pictures.push({ path, type: response.headers()['content-type'] ?? '' });
+    }
+  });
+  await openMainDashboard(page);
+  const cover = dashboardPage(page).getByRole('button', { name: 'Chiragh-e-Rahguzar' });
+  expect(await cover.evaluate((tap) => getComputedStyle(tap).backgroundImage)).toMatch(
+    /file_1638097311537\.webp"\)$/,
+  );
+  await expect.poll(() => pictures.length).toBeGreaterThanOrEqual(2);
+  const seen = [...pictures];
+  // The preload from the page and the card's own picture are one request.
+  expect(new Set(seen.map(({ path }) => path)).size).toBe(seen.length);
+  for (const { path, type } of seen) {
+    expect(path).toMatch(/\.webp$/);
+    expect(type).toBe('image/webp');
+  }
+
+  // Full size, as the original: on a dense screen the card is drawn from every pixel of it.
+  const size = await cover.evaluate(async (tap) => {
+    const image = new Image();
+    image.src = getComputedStyle(tap).backgroundImage.slice(5, -2);
+    await image.decode();
+    return [image.naturalWidth, image.naturalHeight];
+  });
+  expect(size).toEqual([800, 800]);
+});
+
 test('the grid keeps its place while search results are shown', async ({ page }) => {
   await openApp(page);
   const main = dashboardPage(page);

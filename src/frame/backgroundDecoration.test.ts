@@ -11,9 +11,9 @@ describe('backgroundDecoration', () => {
     expect(backgroundDecoration()).toEqual({});
   });
 
-  it('scales a picture to cover the box, centred and not repeated', () => {
+  it('scales the picture’s WebP copy to cover the box, centred and not repeated', () => {
     expect(backgroundDecoration('downloaded_assets/card/file_1.JPEG')).toEqual({
-      backgroundImage: 'url("downloaded_assets/card/file_1.JPEG")',
+      backgroundImage: 'url("downloaded_assets/card/file_1.webp")',
       backgroundSize: 'cover',
       backgroundPosition: 'center',
       backgroundRepeat: 'no-repeat',

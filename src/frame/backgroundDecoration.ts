@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 
 import { cssColor, type Color } from '@/config/theme/types';
+import { webpCopyOf } from '@/platform/assets/webpCopy';
 
 /** CSS `url()` of an asset path, quoted so that any character in the path is safe. */
 function cssUrl(path: string): string {
@@ -18,7 +19,7 @@ export function backgroundDecoration(
   const style: CSSProperties = {};
   if (color !== undefined) style.backgroundColor = cssColor(color);
   if (picture !== undefined) {
-    style.backgroundImage = cssUrl(picture);
+    style.backgroundImage = cssUrl(webpCopyOf(picture));
     style.backgroundSize = 'cover';
     style.backgroundPosition = 'center';
     style.backgroundRepeat = 'no-repeat';

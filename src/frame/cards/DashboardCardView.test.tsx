@@ -5,6 +5,7 @@ import { buildBookCard, buildLinkCard } from '@/config/generated/cards';
 import { buildAppTheme } from '@/config/generated/theme';
 import { PdfReaderConfig } from '@/config/model';
 import { renderInApp } from '@/frame/dashboard/testHarness';
+import { webpCopyOf } from '@/platform/assets/webpCopy';
 import { setUrlLauncher, type UrlLauncher } from '@/platform/urlLauncher';
 
 import { ActivityCard, insetsAll, LinkCard, type DashboardCardFields } from './DashboardCard';
@@ -74,7 +75,7 @@ describe('DashboardCardView', () => {
     const card = buildBookCard(2);
     const { tapArea } = renderCard(card);
     expect(tapArea).toHaveAccessibleName(card.title);
-    expect(tapArea.style.backgroundImage).toContain(card.picture);
+    expect(tapArea.style.backgroundImage).toContain(webpCopyOf(card.picture));
     expect(tapArea.style.backgroundSize).toBe('cover');
     const title = screen.getByText(card.title);
     const strip = title.parentElement!;
