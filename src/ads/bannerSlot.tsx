@@ -131,7 +131,7 @@ export const BannerSlot = memo(function BannerSlot({
   deps,
 }: BannerSlotProps): ReactNode {
   return (
-    <BannerAdCubitBinding.Provider create={() => new BannerAdCubit()}>
+    <BannerAdCubitBinding.Provider make={() => new BannerAdCubit()}>
       <BannerStrip activity={activity} registry={registry} deps={deps} />
     </BannerAdCubitBinding.Provider>
   );

@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { AdMobInterstitialManager } from '@/ads/AdMobInterstitialManager';
@@ -23,11 +23,16 @@ export function renderAppRoot(appConfig: AppConfig, services: AppServices): void
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   const root = new AppRootState(appConfig, services, crashNavigatorObserver);
-  createRoot(container).render(
-    <StrictMode>
-      <AppRoot root={root} />
-      <WarmUpAfterFirstScreen />
-    </StrictMode>,
+  const reactRoot = createRoot(container);
+  // As a transition the first render yields to the browser every few milliseconds instead of
+  // holding the main thread for the whole dashboard.
+  startTransition(() =>
+    reactRoot.render(
+      <StrictMode>
+        <AppRoot root={root} />
+        <WarmUpAfterFirstScreen />
+      </StrictMode>,
+    ),
   );
 }
 

@@ -208,7 +208,7 @@ function LeadingSlot(): ReactNode {
 /** A framed page's app bar with its own search bar laid over the toolbar. */
 export function PageAppBar(props: PageAppBarProps): ReactNode {
   return (
-    <SearchBarControllerBinding.Provider create={() => new SearchBarController()}>
+    <SearchBarControllerBinding.Provider make={() => new SearchBarController()}>
       <Bar {...props} />
     </SearchBarControllerBinding.Provider>
   );

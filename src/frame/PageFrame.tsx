@@ -105,7 +105,7 @@ export function PageFrame({ page, body }: PageFrameProps): ReactNode {
   return (
     <PageScaffold page={page}>
       {(theme) => (
-        <SearchCubitBinding.Provider create={() => new SearchCubit(searchRepository)}>
+        <SearchCubitBinding.Provider make={() => new SearchCubit(searchRepository)}>
           <Box sx={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
             <FrameBody page={page} body={body} theme={theme} />
           </Box>

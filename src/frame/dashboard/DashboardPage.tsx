@@ -21,8 +21,8 @@ export function DashboardPage({ config }: { config: DashboardConfig }): ReactNod
     <PageScaffold page={config}>
       {(theme) => (
         <PageStorage bucket={pageStorageOf(route)}>
-          <SearchBarControllerBinding.Provider create={() => new SearchBarController()}>
-            <SearchCubitBinding.Provider create={() => new SearchCubit(repository)}>
+          <SearchBarControllerBinding.Provider make={() => new SearchBarController()}>
+            <SearchCubitBinding.Provider make={() => new SearchCubit(repository)}>
               <DashboardBody dashboard={config} theme={theme} />
             </SearchCubitBinding.Provider>
           </SearchBarControllerBinding.Provider>

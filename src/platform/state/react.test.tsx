@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Activity, type ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { Activity, Profiler, type ReactNode } from 'react';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { Cubit } from './Cubit';
 import { createHolderBinding, useHolderState } from './react';
@@ -27,67 +27,99 @@ function CounterView() {
   return <button onClick={() => counter.increment()}>{`Count ${count}`}</button>;
 }
 
-function Owned({ children = <CounterView /> }: { children?: ReactNode }) {
-  return <CounterBinding.Provider create={() => new Counter()}>{children}</CounterBinding.Provider>;
+type Making = 'create' | 'make';
+
+function Owned({ making, children = <CounterView /> }: { making: Making; children?: ReactNode }) {
+  const made = () => new Counter();
+  return making === 'create' ? (
+    <CounterBinding.Provider create={made}>{children}</CounterBinding.Provider>
+  ) : (
+    <CounterBinding.Provider make={made}>{children}</CounterBinding.Provider>
+  );
 }
 
 const settle = () => act(async () => {});
+/** The made holder the view drives: the one whose count the clicks raised. */
+const driven = () => Counter.made.filter((holder) => holder.state > 0);
 
-describe('a holder created by its provider', () => {
-  it('lives through StrictMode: one holder, open and driven after the trial remount', async () => {
+describe.each<Making>(['create', 'make'])('a holder its provider makes (%s)', (making) => {
+  beforeEach(() => {
     Counter.made = [];
-    render(<Owned />);
+  });
+
+  it('lives through StrictMode: one holder, open and driven after the trial remount', async () => {
+    render(<Owned making={making} />);
     await settle();
-    expect(Counter.made).toHaveLength(1);
-    expect(Counter.made[0].isClosed).toBe(false);
+    // A holder made for a render React threw away is dropped unused, never closed.
+    if (making === 'create') expect(Counter.made).toHaveLength(1);
+    expect(Counter.made.every((holder) => !holder.isClosed)).toBe(true);
     await userEvent.click(screen.getByRole('button', { name: 'Count 0' }));
     expect(screen.getByRole('button', { name: 'Count 1' })).toBeInTheDocument();
+    expect(driven()).toHaveLength(1);
   });
 
   it('is closed on unmount; a remounted view gets a new one that it drives', async () => {
-    Counter.made = [];
-    const first = render(<Owned />);
+    const first = render(<Owned making={making} />);
     await userEvent.click(screen.getByRole('button', { name: 'Count 0' }));
+    const [used] = driven();
     first.unmount();
     await settle();
-    expect(Counter.made.map((holder) => holder.isClosed)).toEqual([true]);
+    expect(used.isClosed).toBe(true);
 
-    render(<Owned />);
+    render(<Owned making={making} />);
     await settle();
-    expect(Counter.made.map((holder) => holder.isClosed)).toEqual([true, false]);
     await userEvent.click(screen.getByRole('button', { name: 'Count 0' }));
     await userEvent.click(screen.getByRole('button', { name: 'Count 1' }));
     expect(screen.getByRole('button', { name: 'Count 2' })).toBeInTheDocument();
+    const now = driven().find((holder) => holder !== used)!;
+    expect([now.state, now.isClosed]).toEqual([2, false]);
   });
 
   it('is replaced, not left closed, when an <Activity> hides the view and shows it again', async () => {
-    Counter.made = [];
     const view = render(
       <Activity mode="visible">
-        <Owned />
+        <Owned making={making} />
       </Activity>,
     );
     await settle();
+    await userEvent.click(screen.getByRole('button', { name: 'Count 0' }));
+    const [shown] = driven();
     view.rerender(
       <Activity mode="hidden">
-        <Owned />
+        <Owned making={making} />
       </Activity>,
     );
     await settle();
-    expect(Counter.made[0].isClosed).toBe(true);
+    expect(shown.isClosed).toBe(true);
     view.rerender(
       <Activity mode="visible">
-        <Owned />
+        <Owned making={making} />
       </Activity>,
     );
     await settle();
     const current = Counter.made.at(-1)!;
+    expect(current).not.toBe(shown);
     expect(current.isClosed).toBe(false);
     await userEvent.click(screen.getByRole('button', { name: /^Count/ }));
     expect(current.state).toBe(1);
     expect(screen.getByRole('button', { name: 'Count 1' })).toBeInTheDocument();
   });
 
+  it(`renders what it holds ${making === 'make' ? 'in its first pass' : 'once mounted'}`, async () => {
+    const commits: string[] = [];
+    render(
+      <Profiler id="owned" onRender={(_id, phase) => commits.push(phase)}>
+        <Owned making={making} />
+      </Profiler>,
+    );
+    await settle();
+    expect(screen.getByRole('button', { name: 'Count 0' })).toBeInTheDocument();
+    // Made on mount, the holder arrives in a second pass of the same layout step.
+    expect(commits.filter((phase) => phase !== 'mount')).toHaveLength(making === 'make' ? 0 : 1);
+  });
+});
+
+describe('a holder handed to its provider', () => {
   it('is never closed by a provider that was handed it', async () => {
     const counter = new Counter();
     const view = render(

@@ -16,31 +16,49 @@ type AnyHolder = StateHolder<any>;
 
 export interface HolderBinding<H extends AnyHolder> {
   /**
-   * Creates the holder when it mounts and closes it when it leaves the tree (`create`); or
-   * provides one owned elsewhere, which it never closes (`value`).
+   * Creates the holder when it mounts and closes it when it leaves the tree (`create`, which may
+   * start work; `make`, for a holder whose making starts none); or provides one owned elsewhere,
+   * which it never closes (`value`).
    */
-  Provider: (props: { create?: () => H; value?: H; children: ReactNode }) => ReactNode;
+  Provider: (props: {
+    create?: () => H;
+    make?: () => H;
+    value?: H;
+    children: ReactNode;
+  }) => ReactNode;
   /** The nearest provided holder of this kind. */
   useHolder: () => H;
 }
 
 /**
- * A holder owned by the calling view: created once the view mounts, closed once it has left the
- * tree; null before the first mount. A remount that follows at once (StrictMode's trial unmount)
- * keeps the same holder; a later one (an `<Activity>` shown again) gets a new one.
+ * A holder owned by the calling view, closed once the view has left the tree; a remount that
+ * follows at once (StrictMode's trial unmount) keeps the same holder, a later one (an
+ * `<Activity>` shown again) gets a new one. It is made once the view mounts, so null before; or,
+ * with `duringRender`, when the view first renders: the view and everything under it then render
+ * in one pass, which a transition can split into slices, and a holder made for a render React
+ * throws away is dropped, so its making must start no work.
  */
-export function useOwnedHolder<H extends AnyHolder>(create: (() => H) | undefined): H | null {
-  const [holder, setHolder] = useState<H | null>(null);
+export function useOwnedHolder<H extends AnyHolder>(
+  create: (() => H) | undefined,
+  { duringRender = false }: { duringRender?: boolean } = {},
+): H | null {
+  const [holder, setHolder] = useState<H | null>(() => (duringRender ? create?.() : null) ?? null);
   const latestCreate = useRef(create);
+  const rendered = useRef(holder);
   const owned = useRef<{ holder: H; releasing: boolean } | null>(null);
   useEffect(() => {
     latestCreate.current = create;
   });
   useLayoutEffect(() => {
     const make = latestCreate.current;
+    const first = rendered.current;
+    rendered.current = null;
     let entry = owned.current;
     if (entry && !entry.holder.isClosed) {
       entry.releasing = false;
+    } else if (first) {
+      entry = { holder: first, releasing: false };
+      owned.current = entry;
     } else if (make) {
       entry = { holder: make(), releasing: false };
       owned.current = entry;
@@ -68,17 +86,19 @@ export function createHolderBinding<H extends AnyHolder>(name: string): HolderBi
 
   function Provider({
     create,
+    make,
     value,
     children,
   }: {
     create?: () => H;
+    make?: () => H;
     value?: H;
     children: ReactNode;
   }) {
-    if (!create && !value) throw new Error(`${name}: give create or value`);
-    const owned = useOwnedHolder(value ? undefined : create);
+    if (!create && !make && !value) throw new Error(`${name}: give create, make or value`);
+    const owned = useOwnedHolder(value ? undefined : (make ?? create), { duringRender: !!make });
     const holder = value ?? owned;
-    // The owned holder exists from the first layout pass on, before anything is painted.
+    // A holder made on mount exists from the first layout pass on, before anything is painted.
     if (!holder) return null;
     return <Context.Provider value={holder}>{children}</Context.Provider>;
   }
