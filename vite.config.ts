@@ -47,6 +47,8 @@ export default defineConfig(({ mode }) => ({
     outDir: mode === 'shopfixture' ? 'dist-shopfixture' : 'dist',
     sourcemap: true,
     chunkSizeWarningLimit: 1500,
+    // Every browser the app runs in (Chromium and Android's WebView) preloads modules itself.
+    modulePreload: { polyfill: false },
     // Fonts stay files: inlined into the style sheet they would hold up the first screen.
     assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
   },

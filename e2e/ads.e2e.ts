@@ -15,7 +15,7 @@ import {
   watchForInterstitials,
 } from './fixtures';
 import { expectAccessible } from './axe';
-import { tapBookCard } from './pdf-books';
+import { allBooks, tapBookCard } from './pdf-books';
 
 // These journeys are about the ads themselves: nothing closes them behind the test's back.
 test.use({ closeInterstitials: false });
@@ -174,11 +174,15 @@ test('the first book opened waits behind "Test interstitial ad" until "Close ad"
   page,
 }) => {
   const lines = printedLines(page);
+  const fetched: string[] = [];
+  page.on('requestfinished', (request) => fetched.push(new URL(request.url()).pathname));
   await openMainDashboard(page);
   await adsLoaded(page);
   await tapBookCard(page, books[0].title);
 
   await expect(interstitial(page)).toBeVisible();
+  // The book is read while the ad is on screen, so it opens as the ad closes.
+  await expect.poll(() => fetched).toContain(`/${allBooks[0].path}`);
   await expect(interstitial(page).getByRole('button', { name: 'Close ad' })).toBeFocused();
   await page.waitForTimeout(500);
   // The navigation is held back: still the dashboard, no reader.

@@ -91,6 +91,21 @@ describe('NavigationService gate', () => {
     expect(log.slice(2)).toEqual(['a.onOpen', 'b.onOpen', 'push /pdfreader_1']);
   });
 
+  it('tells its open-ahead of the activity before the permission check and the hooks', async () => {
+    const log: string[] = [];
+    const book = activity(['camera']);
+    const service = new NavigationService(permissionsAnswering({}, log), (opened) => {
+      expect(opened).toBe(book);
+      log.push('ahead');
+    });
+    const holding = hook(log, 'interstitial', true);
+    service.hooks.push(holding);
+    await service.open(book, fakeNavigator(log));
+    await settle();
+    // Told at once, while the interstitial still holds the push back.
+    expect(log).toEqual(['ahead', 'status camera', 'interstitial.beforeOpen']);
+  });
+
   it('requests every permission after a denied one and skips the hooks', async () => {
     const log: string[] = [];
     const service = new NavigationService(

@@ -13,7 +13,11 @@ export class NavigationService {
 
   readonly hooks: NavigationHook[] = [];
 
-  constructor(private readonly permissionPlugin: Permissions = defaultPermissions) {}
+  constructor(
+    private readonly permissionPlugin: Permissions = defaultPermissions,
+    /** Told of every activity about to open, before the gate: work it can start early. */
+    private readonly openAhead: (activity: ActivityConfig) => void = () => {},
+  ) {}
 
   async open(activity: ActivityConfig, navigator: NavigatorApi): Promise<void> {
     await this.pushActivity(activity, navigator);
@@ -26,6 +30,7 @@ export class NavigationService {
   }
 
   async pushActivity(activity: ActivityConfig, navigator: NavigatorApi): Promise<void> {
+    this.openAhead(activity);
     // Nobody waits for the gate: its errors are uncaught and reach the crash reporter.
     void this.runGate(activity, () => void navigator.pushNamed(activity.route)).catch(
       (error: unknown) => {

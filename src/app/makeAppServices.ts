@@ -1,6 +1,7 @@
 import { BannerAdRegistry } from '@/ads/BannerAdRegistry';
 import { NativeAdRegistry } from '@/ads/NativeAdRegistry';
 import { FuzzySearchRepository } from '@/frame/search/FuzzySearchRepository';
+import { openBookAhead } from '@/pdf/openAhead';
 import { crashReporter } from '@/platform/crash';
 import { createPdfViewerController, PdfViewerView } from '@/platform/pdf';
 import { showSnackBar } from '@/platform/snackbar';
@@ -16,7 +17,7 @@ import { installInstances, instanceNames } from './serviceRegistry';
 export function makeAppServices(replaced: Partial<AppServices> = {}): AppServices {
   const preferences = replaced.preferences ?? new AppPreferences();
   return {
-    navigation: new NavigationService(),
+    navigation: new NavigationService(undefined, (activity) => openBookAhead(activity)),
     ratePrompt: new RatePromptManager({ store: () => preferences.preferencesStore() }),
     preferences,
     crashReporter,

@@ -23,6 +23,6 @@ export function warmUpPdfRenderer(): Promise<void> {
       runtime.startWorker();
       return runtime.loadViewerLibrary();
     }),
-    import('./pdfjsViewerSurface'),
+    import('./pdfjsViewerSurface').then((surface) => surface.prepareViewer()),
   ]).then(() => undefined);
 }

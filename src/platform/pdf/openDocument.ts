@@ -11,17 +11,45 @@ const released = new FinalizationRegistry<PDFDocumentProxy>(
   (proxy) => void proxy.loadingTask.destroy(),
 );
 
+let runtime: Promise<typeof import('./pdfjsRuntime')> | undefined;
+
 export function pdfjsRenderer(assets: AssetBundle = assetBundle): PdfRenderer {
+  const open = async (assetPath: string): Promise<PdfDocument> => {
+    // A failed fetch of pdf.js is tried again by the next open.
+    runtime ??= import('./pdfjsRuntime').catch((error: unknown) => {
+      runtime = undefined;
+      throw error;
+    });
+    const [bytes, { openPdf }] = await Promise.all([assets.load(assetPath), runtime]);
+    const proxy = await openPdf(bytes);
+    const document = new PdfjsDocument(proxy);
+    released.register(document, proxy);
+    return document;
+  };
+  // One book opened ahead at a time: a later one takes its place, and the dropped document
+  // is released like any other nobody holds.
+  let ahead: { assetPath: string; document: Promise<PdfDocument> } | undefined;
+
   return {
+    prepareDocument(assetPath: string): void {
+      if (ahead?.assetPath === assetPath) return;
+      const document = open(assetPath);
+      // Nobody may ever ask for it; a failure is met again by the open that does ask.
+      document.catch(() => undefined);
+      ahead = { assetPath, document };
+    },
+
     async openDocument(assetPath: string): Promise<PdfDocument> {
-      const [bytes, runtime] = await Promise.all([
-        assets.load(assetPath),
-        import('./pdfjsRuntime'),
-      ]);
-      const proxy = await runtime.openPdf(bytes);
-      const document = new PdfjsDocument(proxy);
-      released.register(document, proxy);
-      return document;
+      if (ahead?.assetPath === assetPath) {
+        const { document } = ahead;
+        ahead = undefined;
+        try {
+          return await document;
+        } catch {
+          // Opened again: what the reader is told is how things stand now.
+        }
+      }
+      return open(assetPath);
     },
   } satisfies PdfRenderer;
 }

@@ -1,6 +1,8 @@
 /** pdf.js's PDFViewer, mounted in a scroll container; loaded lazily with pdf.js itself. */
 import type { PDFDocumentProxy } from 'pdfjs-dist';
 
+import { whenIdle } from '@/platform/lazy';
+
 import { loadViewerLibrary } from './pdfjsRuntime';
 import './viewerTouch.css';
 import type { ViewerSurface } from './types';
@@ -43,12 +45,43 @@ export interface MountedViewer extends ViewerSurface {
   destroy(): void;
 }
 
+type ViewerLibrary = Awaited<ReturnType<typeof loadViewerLibrary>>['viewer'];
+type Localization = InstanceType<ViewerLibrary['GenericL10n']>;
+
+// pdf.js's texts are read from their source text and its number formats made on first use,
+// which costs a book's opening a tenth of its time: one set is made ready ahead, when idle.
+let spareLocalization: Promise<Localization> | undefined;
+
+function readyLocalization(lib: ViewerLibrary): Promise<Localization> {
+  spareLocalization ??= (async () => {
+    const l10n = new lib.GenericL10n(undefined);
+    // Its typings leave out the message arguments.
+    const format = l10n.get.bind(l10n) as unknown as (id: string, args: object) => Promise<unknown>;
+    await format('pdfjs-page-landmark', { page: 1 });
+    return l10n;
+  })();
+  return spareLocalization;
+}
+
+async function takeLocalization(lib: ViewerLibrary): Promise<Localization> {
+  const l10n = await readyLocalization(lib);
+  spareLocalization = undefined;
+  whenIdle(() => void readyLocalization(lib));
+  return l10n;
+}
+
+/** Makes the viewer's texts ready before the first book opens. */
+export async function prepareViewer(): Promise<void> {
+  await readyLocalization((await loadViewerLibrary()).viewer);
+}
+
 export async function mountPdfjsViewer(
   container: HTMLDivElement,
   viewerElement: HTMLDivElement,
   document: PDFDocumentProxy,
 ): Promise<MountedViewer> {
   const { pdfjs, viewer: lib } = await loadViewerLibrary();
+  const l10n = await takeLocalization(lib);
   const lifetime = new AbortController();
   const { signal } = lifetime;
   const eventBus = new lib.EventBus();
@@ -62,10 +95,13 @@ export async function mountPdfjsViewer(
     removePageBorders: true,
     textLayerMode: 0,
     annotationMode: pdfjs.AnnotationMode.ENABLE,
+    l10n,
     // Not in the published typings, but it is what releases the viewer's own listeners.
     ...({ abortSignal: signal } as object),
   });
   linkService.setViewer(pdfViewer);
+  // What the viewer does with a localization of its own making.
+  void l10n.translate(container);
 
   const laidOut = new Promise<void>((resolve) => {
     eventBus.on('pagesinit', () => resolve(), { once: true, signal });
@@ -202,6 +238,7 @@ export async function mountPdfjsViewer(
       lifetime.abort();
       listeners.clear();
       pdfViewer.setDocument(null as unknown as PDFDocumentProxy);
+      void l10n.destroy();
     },
   };
 }

@@ -6,6 +6,11 @@ export interface PdfDocument {
 export interface PdfRenderer {
   /** Opens the bundled PDF at `assetPath`; fails when the asset cannot be read or is no PDF. */
   openDocument(assetPath: string): Promise<PdfDocument>;
+  /**
+   * Starts opening the PDF at `assetPath` for an `openDocument` of it soon after, which takes
+   * it over; nothing is reported from here.
+   */
+  prepareDocument?(assetPath: string): void;
 }
 
 /** Drives one viewer view: what it shows, and moving it. */
