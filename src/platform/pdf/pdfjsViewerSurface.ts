@@ -53,21 +53,28 @@ type Localization = InstanceType<ViewerLibrary['GenericL10n']>;
 let spareLocalization: Promise<Localization> | undefined;
 
 function readyLocalization(lib: ViewerLibrary): Promise<Localization> {
-  spareLocalization ??= (async () => {
+  if (spareLocalization) return spareLocalization;
+  const ready = (async () => {
     const l10n = new lib.GenericL10n(undefined);
     // Its typings leave out the message arguments.
     const format = l10n.get.bind(l10n) as unknown as (id: string, args: object) => Promise<unknown>;
     await format('pdfjs-page-landmark', { page: 1 });
     return l10n;
   })();
-  return spareLocalization;
+  spareLocalization = ready;
+  ready.catch(() => {
+    if (spareLocalization === ready) spareLocalization = undefined;
+  });
+  return ready;
 }
 
 async function takeLocalization(lib: ViewerLibrary): Promise<Localization> {
-  const l10n = await readyLocalization(lib);
+  const ready = readyLocalization(lib);
+  // Taken at once: a viewer mounted meanwhile gets one of its own.
   spareLocalization = undefined;
-  whenIdle(() => void readyLocalization(lib));
-  return l10n;
+  whenIdle(() => void readyLocalization(lib).catch(() => undefined));
+  // Without a ready one the texts are made now, as pdf.js would make them itself.
+  return ready.catch(() => new lib.GenericL10n(undefined));
 }
 
 /** Makes the viewer's texts ready before the first book opens. */
