@@ -17,7 +17,7 @@ import { installInstances, instanceNames } from './serviceRegistry';
 export function makeAppServices(replaced: Partial<AppServices> = {}): AppServices {
   const preferences = replaced.preferences ?? new AppPreferences();
   return {
-    navigation: new NavigationService(undefined, (activity) => openBookAhead(activity)),
+    navigation: new NavigationService(undefined, openBookAhead),
     ratePrompt: new RatePromptManager({ store: () => preferences.preferencesStore() }),
     preferences,
     crashReporter,
