@@ -1,23 +1,8 @@
 import { expect, openApp, test } from './fixtures';
-import {
-  keepEverySample,
-  startSentryIngest,
-  type IngestedEvent,
-  type SentryIngest,
-} from './servers/sentryIngest';
+import { crashIngestPerTest } from './crashIngest';
+import type { IngestedEvent } from './servers/sentryIngest';
 
-let ingest: SentryIngest;
-
-test.beforeEach(async ({ page }) => {
-  ingest = await startSentryIngest();
-  await ingest.routeFrom(page);
-  await keepEverySample(page);
-});
-
-test.afterEach(async () => {
-  expect(ingest.rejected()).toEqual([]);
-  await ingest.close();
-});
+const ingest = crashIngestPerTest();
 
 const valueOf = (event: IngestedEvent) => event.exception?.values?.at(-1)?.value;
 const mechanismOf = (event: IngestedEvent) =>
@@ -26,7 +11,7 @@ const mechanismOf = (event: IngestedEvent) =>
 
 /** Envelopes whose event carries the error message. */
 function envelopesOf(message: string) {
-  return ingest
+  return ingest()
     .envelopes()
     .filter((e) =>
       e.items.some((i) => i.type === 'event' && valueOf(i.payload as IngestedEvent) === message),
@@ -51,7 +36,7 @@ test('an error in a timer, in an event handler and in a promise each arrive in e
   });
 
   const messages = ['thrown in a timer', 'thrown in an event handler', 'rejected promise'];
-  for (const message of messages) await ingest.waitForEvent((e) => valueOf(e) === message);
+  for (const message of messages) await ingest().waitForEvent((e) => valueOf(e) === message);
   // A second report of the same error would come right behind the first.
   await page.waitForTimeout(1500);
   for (const message of messages) {
@@ -78,7 +63,7 @@ test('an error thrown as the app starts, before its crash-report SDK has loaded,
   });
   await openApp(page);
 
-  const event = await ingest.waitForEvent((e) => valueOf(e) === 'thrown at start-up');
+  const event = await ingest().waitForEvent((e) => valueOf(e) === 'thrown at start-up');
   expect(event.release).toBe('com.pelvarin.lorvane+1.0.2+1003@2.30.8');
   expect(event.tags).toMatchObject({ appId: 'com.pelvarin.lorvane', versionCode: '1003' });
   expect(

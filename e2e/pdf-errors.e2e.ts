@@ -1,25 +1,16 @@
 import { expect, pageBar, test, topPage } from './fixtures';
 import { expectAccessible } from './axe';
 import { longBook, openLongBook } from './pdf-books';
-import { keepEverySample, startSentryIngest, type SentryIngest } from './servers/sentryIngest';
+import { crashIngestPerTest } from './crashIngest';
 
 const bookAsset = `**/${longBook.path}`;
 
-let ingest: SentryIngest;
+const ingest = crashIngestPerTest();
 
-test.beforeEach(async ({ page }) => {
-  ingest = await startSentryIngest();
-  await ingest.routeFrom(page);
-  // Every capture is sent, so a report that should not exist would show.
-  await keepEverySample(page);
-});
-
-test.afterEach(async () => {
-  expect(ingest.rejected()).toEqual([]);
-  await ingest.close();
-});
-
-const pdfReports = () => ingest.events().filter((event) => event.tags?.activity === 'pdf_activity');
+const pdfReports = () =>
+  ingest()
+    .events()
+    .filter((event) => event.tags?.activity === 'pdf_activity');
 
 test('a book answered with garbage shows the "Error" panel and sends one crash report', async ({
   page,
@@ -35,7 +26,7 @@ test('a book answered with garbage shows the "Error" panel and sends one crash r
   await expect(panel.getByRole('button', { name: 'Try again' })).toBeVisible();
   await expectAccessible(page, 'the "Error" panel');
 
-  const report = await ingest.waitForEvent((event) => event.tags?.activity === 'pdf_activity');
+  const report = await ingest().waitForEvent((event) => event.tags?.activity === 'pdf_activity');
   expect(report.exception?.values?.length).toBeGreaterThan(0);
   // Give a second report the time to arrive, if the app were to send one.
   await page.waitForTimeout(1500);
@@ -75,13 +66,13 @@ test('an asset request failing at the network level shows "Network error"; "Try 
   expect(second.top).toBeGreaterThan(first.top);
   await expectAccessible(page, 'the "Network error" panel');
   await page.waitForTimeout(1500);
-  expect(ingest.events()).toEqual([]);
+  expect(ingest().events()).toEqual([]);
 
   await page.unroute(bookAsset);
   await panel.getByRole('button', { name: 'Try again' }).click();
   await expect(pageBar(page)).toHaveText(/^page 1 of \d+$/);
   await expect(topPage(page).locator('.page[data-page-number="1"] canvas')).toBeVisible();
-  expect(ingest.events()).toEqual([]);
+  expect(ingest().events()).toEqual([]);
 });
 
 test('"Try again" shows "Loading pdf documents" while it loads again', async ({ page }) => {
