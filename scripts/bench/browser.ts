@@ -88,10 +88,8 @@ async function openDashboard(page: Page, appUrl: string): Promise<void> {
   await page.waitForTimeout(1000);
 }
 
-/** Tap on the first book card → its first page drawn, 4× slower CPU. */
-export async function timeTapToFirstPage(browser: Browser, appUrl: string): Promise<number> {
-  const context = await phone(browser);
-  const page = await context.newPage();
+/** At 4× slower CPU, the dashboard read for a moment, then a tap on the first book: ms to its first page. */
+async function openFirstBook(page: Page, appUrl: string): Promise<number> {
   await slowCpu(page);
   await openDashboard(page, appUrl);
   const drawn = page.evaluate(firstPageDrawn, true);
@@ -99,7 +97,13 @@ export async function timeTapToFirstPage(browser: Browser, appUrl: string): Prom
     .locator('.route-page:not([inert])')
     .getByRole('button', { name: firstBookTitle, exact: true })
     .click();
-  const ms = await drawn;
+  return drawn;
+}
+
+/** Tap on the first book card → its first page drawn, 4× slower CPU. */
+export async function timeTapToFirstPage(browser: Browser, appUrl: string): Promise<number> {
+  const context = await phone(browser);
+  const ms = await openFirstBook(await context.newPage(), appUrl);
   await context.close();
   return ms;
 }
@@ -224,14 +228,7 @@ export async function measurePageTurns(
 ): Promise<PageTurn[]> {
   const context = await phone(browser);
   const page = await context.newPage();
-  await slowCpu(page);
-  await openDashboard(page, appUrl);
-  const drawn = page.evaluate(firstPageDrawn, true);
-  await page
-    .locator('.route-page:not([inert])')
-    .getByRole('button', { name: firstBookTitle, exact: true })
-    .click();
-  await drawn;
+  await openFirstBook(page, appUrl);
   const next = page.locator('.route-page:not([inert])').getByRole('button', { name: 'Next page' });
   await next.waitFor();
   await page.waitForTimeout(1500);
