@@ -3,6 +3,8 @@
  * keeps what it is given — the options, the scope, navigation breadcrumbs and every capture —
  * and hands it all to the SDK once that has started, so nothing reported early is lost.
  */
+import { whenFirstContentfulPaint } from '@/platform/time/firstPaint';
+
 import type {
   ConsoleCall,
   CrashReporter,
@@ -77,15 +79,7 @@ export function afterFirstScreen(start: () => void): void {
   };
   // Should nothing ever be painted (start-up failed), reports still go out.
   setTimeout(go, 8000);
-  try {
-    new PerformanceObserver((list, observer) => {
-      if (list.getEntriesByName('first-contentful-paint').length === 0) return;
-      observer.disconnect();
-      go();
-    }).observe({ type: 'paint', buffered: true });
-  } catch {
-    go();
-  }
+  void whenFirstContentfulPaint().then(go);
 }
 
 export function createDeferredCrashReporter({

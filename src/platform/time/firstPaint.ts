@@ -4,6 +4,23 @@
  */
 let waiting: Promise<void> | undefined;
 let settled = false;
+let firstContentfulPaint: Promise<void> | undefined;
+
+/** Resolves at the page's first contentful paint, or at once where paints cannot be observed. */
+export function whenFirstContentfulPaint(): Promise<void> {
+  firstContentfulPaint ??= new Promise<void>((resolve) => {
+    try {
+      new PerformanceObserver((list, observer) => {
+        if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+        observer.disconnect();
+        resolve();
+      }).observe({ type: 'paint', buffered: true });
+    } catch {
+      resolve();
+    }
+  });
+  return firstContentfulPaint;
+}
 
 function watchFirstPaint(latestMs: number): Promise<void> | undefined {
   const canSee =
@@ -21,15 +38,7 @@ function watchFirstPaint(latestMs: number): Promise<void> | undefined {
     };
     // Should nothing ever be drawn, the requests still go out.
     const timer = setTimeout(done, latestMs);
-    try {
-      new PerformanceObserver((list, observer) => {
-        if (list.getEntriesByName('first-contentful-paint').length === 0) return;
-        observer.disconnect();
-        done();
-      }).observe({ type: 'paint', buffered: true });
-    } catch {
-      done();
-    }
+    void whenFirstContentfulPaint().then(done);
   });
 }
 
