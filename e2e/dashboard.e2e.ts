@@ -151,6 +151,31 @@ test.describe('the main dashboard', () => {
     await expect(toolbar).toHaveCSS('opacity', '1');
     await expect(bar.getByRole('button', { name: 'Search' })).toBeInViewport();
   });
+
+  test('a book opened over it hides all of it, and back finds the grid where it was', async ({
+    page,
+  }) => {
+    const grid = dashboardPage(page).getByTestId('dashboard-grid');
+    await grid.evaluate((el) => (el.scrollTop = 412));
+    await expect.poll(() => grid.evaluate((el) => el.scrollTop)).toBe(412);
+    await dashboardPage(page).getByRole('button', { name: 'Intikhab-e-Ghalib' }).click();
+    await expect(page.locator('.route-page[data-route^="/pdfreader_"]')).toBeVisible();
+
+    // Anything painted under the book would also be found by the browser's find-in-page.
+    const painted = await dashboardPage(page).evaluate((covered) =>
+      [covered, ...covered.querySelectorAll('*')]
+        .filter((el) => el.checkVisibility({ visibilityProperty: true }))
+        .map((el) => el.outerHTML.slice(0, 80)),
+    );
+    expect(painted).toEqual([]);
+
+    await page.goBack();
+    await expect(page.locator('.route-page')).toHaveCount(1);
+    await expect(
+      dashboardPage(page).getByRole('button', { name: 'Intikhab-e-Ghalib' }),
+    ).toBeVisible();
+    expect(await grid.evaluate((el) => el.scrollTop)).toBe(412);
+  });
 });
 
 test('builds only the cards near the screen, from the first frame on', async ({ page }) => {

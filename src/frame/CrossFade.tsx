@@ -14,8 +14,9 @@ function layerStyle(shown: boolean) {
     flexDirection: 'column',
     opacity: shown ? 1 : 0,
     zIndex: shown ? 1 : 0,
-    // The outgoing child fades out fully before it leaves the screen.
-    visibility: shown ? 'visible' : 'hidden',
+    // The outgoing child fades out fully before it leaves the screen. The shown one inherits, so
+    // a page the navigator hides stays hidden.
+    visibility: shown ? 'inherit' : 'hidden',
     transition: shown
       ? `${fade}, visibility 0s`
       : `${fade}, visibility 0s linear ${crossFadeDurationMs}ms`,
