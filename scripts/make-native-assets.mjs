@@ -1,5 +1,6 @@
 // Draws the host apps' launcher icons and launch screens in the configuration's theme colours
-// (src/config/generated/theme.ts) and writes the Android colour resources:
+// (src/config/generated/theme.ts), writes the Android colour resources and gives the web build
+// the launcher icon as its page icon:
 //
 //   npm run native:assets
 //
@@ -14,6 +15,12 @@ import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+/** The web build's page icon, linked from index.html: the largest Android launcher icon. */
+export const webIcon = {
+  path: 'public/icon-192.png',
+  launcherIcon: 'android/app/src/main/res/mipmap-xxxhdpi/ic_launcher.png',
+};
 
 /** An open book in a 24 × 24 box: two pages with a gap for the spine. */
 export const bookGlyphPath =
@@ -217,7 +224,7 @@ async function main() {
   });
   try {
     const page = await browser.newPage();
-    const image = async (path, options, png = {}) => {
+    const image = async (paths, options, png = {}) => {
       const base64 = await page.evaluate(draw, {
         background: cssColor(colors.iconBackground),
         glyph: cssColor(colors.glyph),
@@ -225,14 +232,14 @@ async function main() {
         path: bookGlyphPath,
         ...options,
       });
-      await writeOut(
-        path,
-        encodePng(options.size, options.size, Buffer.from(base64, 'base64'), png),
-      );
+      const bytes = encodePng(options.size, options.size, Buffer.from(base64, 'base64'), png);
+      for (const path of [paths].flat()) await writeOut(path, bytes);
     };
     const densities = { mdpi: 48, hdpi: 72, xhdpi: 96, xxhdpi: 144, xxxhdpi: 192 };
     for (const [density, size] of Object.entries(densities)) {
-      await image(`${res}/mipmap-${density}/ic_launcher.png`, { size, shape: 'rounded' });
+      const launcher = `${res}/mipmap-${density}/ic_launcher.png`;
+      const paths = launcher === webIcon.launcherIcon ? [launcher, webIcon.path] : launcher;
+      await image(paths, { size, shape: 'rounded' });
       await image(`${res}/mipmap-${density}/ic_launcher_round.png`, { size, shape: 'circle' });
     }
     const assets = 'ios/App/App/Assets.xcassets';

@@ -15,6 +15,7 @@ import {
   foregroundVectorXml,
   nativeColors,
   storyboardColor,
+  webIcon,
 } from './make-native-assets.mjs';
 
 // Vitest runs in the project directory; the configuration needs the browser globals of jsdom.
@@ -39,6 +40,14 @@ describe('the host apps against the theme', () => {
       storyboardColor('backgroundColor', colors.splashBackground),
     );
     expect(capacitorConfig.backgroundColor).toBe(cssColor(colors.pageBackground));
+  });
+
+  it('give the web build the launcher icon as the page icon', () => {
+    expect(readFileSync(join(root, webIcon.path))).toEqual(
+      readFileSync(join(root, webIcon.launcherIcon)),
+    );
+    const href = webIcon.path.replace(/^public/, '');
+    expect(read('index.html')).toContain(`<link rel="icon" type="image/png" href="${href}" />`);
   });
 
   it('paint the launch screen and the status bar in the app bar colour, with light icons', () => {
