@@ -56,7 +56,12 @@ test.describe('the product page of a shop search hit', () => {
     await chip(page, 'Size', 'Large').click();
     await expect(stockLabel(page)).toHaveText('In Stock');
     await expect(stockLabel(page)).toHaveCSS('color', 'rgb(76, 175, 80)');
-    await expect(priceRow(page).locator('del')).toHaveText('$35.5');
+    const struck = priceRow(page).locator('del');
+    await expect(struck).toHaveText('$35.5');
+    // Faint, and struck through by a line in the row's own colour.
+    await expect(struck).toHaveCSS('color', /^rgba\(\d+, \d+, \d+, 0\.3\)$/);
+    const rowColour = await priceRow(page).evaluate((row) => getComputedStyle(row).color);
+    await expect(struck).toHaveCSS('text-decoration-color', rowColour);
     await expect(priceRow(page)).toHaveText('$35.5$29.0');
     await expect(cartButton(page)).toHaveText('ADD TO CART');
     await expect(cartButton(page)).toBeEnabled();
