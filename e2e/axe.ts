@@ -30,8 +30,10 @@ const prescribedColours: { fg: string; bg?: string }[] = [
   // The product page's stock label: red "Select product option" / "Not In Stock", green "In Stock".
   { fg: '#f44336' },
   { fg: '#4caf50' },
-  // The struck-through compare-at price: the scheme colour at 30% opacity on the page.
+  // The header's collection title: the scheme colour at alpha 90 on the page.
   { fg: '#9ca09f', bg: '#f1f7f5' },
+  // The struck-through compare-at price: the scheme colour at 30% opacity on the page.
+  { fg: '#a9adac', bg: '#f1f7f5' },
 ];
 
 function isPrescribedColour(node: AxeNode): boolean {

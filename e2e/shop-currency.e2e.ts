@@ -1,8 +1,8 @@
 import { expect, test } from './fixtures';
 import { openFixtureProduct, priceRow, productPage, startShop } from './shopHarness';
 
-// The page's price, then a recommended card's: a failed look-up puts a blank after the code
-// on the page only.
+// The page's price, then a recommended card's: a code without a symbol stands right before
+// the amount on both.
 const table: [code: string, page: string, card: string][] = [
   ['USD', '$19.99', '$25.0'],
   ['EUR', '€19.99', '€25.0'],
@@ -10,7 +10,8 @@ const table: [code: string, page: string, card: string][] = [
   ['JPY', '¥19.99', '¥25.0'],
   ['PKR', 'Rs19.99', 'Rs25.0'],
   ['INR', '₹19.99', '₹25.0'],
-  ['XQQ', 'XQQ 19.99', 'XQQ25.0'],
+  ['KID', 'KID19.99', 'KID25.0'],
+  ['XQQ', 'XQQ19.99', 'XQQ25.0'],
 ];
 
 for (const [code, pagePrice, cardPrice] of table) {

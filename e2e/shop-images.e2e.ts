@@ -1,7 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, topPage } from './fixtures';
-import { giftCard, imageNode, tote, type JsonObject } from './servers/storefrontFixtures';
+import {
+  giftCard,
+  imageNode,
+  smallImage,
+  tote,
+  type JsonObject,
+} from './servers/storefrontFixtures';
 import {
   chip,
   openFixtureProduct,
@@ -10,10 +16,13 @@ import {
   startShop,
 } from './shopHarness';
 
-const withImages = (product: JsonObject, numbers: number[]): JsonObject => ({
+const withImages = (product: JsonObject, images: (number | JsonObject)[]): JsonObject => ({
   ...product,
   images: {
-    edges: numbers.map((n) => ({ cursor: `c${n}`, node: imageNode(n) })),
+    edges: images.map((image, i) => ({
+      cursor: `c${i}`,
+      node: typeof image === 'number' ? imageNode(image) : image,
+    })),
   },
 });
 
@@ -41,6 +50,11 @@ async function shownInCarousel(page: Page): Promise<number | undefined> {
 async function expectCarouselOn(page: Page, picture: number): Promise<void> {
   await expect(carousel(page)).toHaveAttribute('data-current-index', String(picture - 1));
   await expect.poll(() => shownInCarousel(page)).toBe(picture);
+}
+
+async function zoomAllTheWay(page: Page, way: 'in' | 'out'): Promise<void> {
+  const button = gallery(page).getByRole('button', { name: `Zoom ${way}` });
+  while (await button.isEnabled()) await button.click();
 }
 
 test.describe('product images', () => {
@@ -137,6 +151,31 @@ test('a product of one picture has no thumbnail strip', async ({ page }) => {
   await expect(topPage(page).getByRole('list', { name: 'Thumbnails' })).toHaveCount(0);
 });
 
+test('a picture smaller than the screen opens in the gallery scaled up to fit it', async ({
+  page,
+}) => {
+  await openProductAsFixture(page, withImages(tote, [1, smallImage]));
+  await productPage(page).getByRole('button', { name: 'Show image 2' }).click();
+  await expect(carousel(page)).toHaveAttribute('data-current-index', '1');
+  await carousel(page)
+    .getByRole('button', { name: /open full screen/ })
+    .nth(1)
+    .click();
+  await expect(gallery(page)).toBeVisible();
+  const shown = gallery(page).locator('img[src*="picture-6"]');
+  // 200 × 150 on a 412 × 915 screen: as wide as the screen, in the middle of its height.
+  await expect
+    .poll(() => shown.boundingBox())
+    .toEqual({ x: 0, y: (915 - 309) / 2, width: 412, height: 309 });
+  expect(await pictureAt(page, 206, 457)).toBe(6);
+  // The zoom still runs from 0.9 of the fitted width to twice the covering one, 915 / 150.
+  const width = async () => (await shown.boundingBox())!.width;
+  await zoomAllTheWay(page, 'out');
+  await expect.poll(width).toBeCloseTo(0.9 * 412, 0);
+  await zoomAllTheWay(page, 'in');
+  await expect.poll(width).toBeCloseTo(2 * (915 / 150) * 200, 0);
+});
+
 test('the gallery zooms from 0.9 of the fitted picture to twice the covering scale', async ({
   page,
 }) => {
@@ -152,11 +191,9 @@ test('the gallery zooms from 0.9 of the fitted picture to twice the covering sca
       .locator('.yarl__slide_wrapper[style*="scale"]')
       .first()
       .evaluate((e) => Number(/scale\(([\d.]+)\)/.exec(e.style.transform)?.[1]));
-  const zoomIn = gallery(page).getByRole('button', { name: 'Zoom in' });
-  const zoomOut = gallery(page).getByRole('button', { name: 'Zoom out' });
-  while (await zoomIn.isEnabled()) await zoomIn.click();
+  await zoomAllTheWay(page, 'in');
   // An 800 × 600 picture on a 412 × 915 screen: fitted at 412 / 800, covering at 915 / 600.
   await expect.poll(scale).toBeCloseTo((2 * (915 / 600)) / (412 / 800), 1);
-  while (await zoomOut.isEnabled()) await zoomOut.click();
+  await zoomAllTheWay(page, 'out');
   await expect.poll(scale).toBeCloseTo(0.9, 2);
 });

@@ -56,7 +56,12 @@ test.describe('the product page of a shop search hit', () => {
     await chip(page, 'Size', 'Large').click();
     await expect(stockLabel(page)).toHaveText('In Stock');
     await expect(stockLabel(page)).toHaveCSS('color', 'rgb(76, 175, 80)');
-    await expect(priceRow(page).locator('del')).toHaveText('$35.5');
+    const struck = priceRow(page).locator('del');
+    await expect(struck).toHaveText('$35.5');
+    // Faint, and struck through by a line in the row's own colour.
+    await expect(struck).toHaveCSS('color', /^rgba\(\d+, \d+, \d+, 0\.3\)$/);
+    const rowColour = await priceRow(page).evaluate((row) => getComputedStyle(row).color);
+    await expect(struck).toHaveCSS('text-decoration-color', rowColour);
     await expect(priceRow(page)).toHaveText('$35.5$29.0');
     await expect(cartButton(page)).toHaveText('ADD TO CART');
     await expect(cartButton(page)).toBeEnabled();
@@ -151,6 +156,47 @@ test.describe('recommended products', () => {
 
     await topPage(page).getByRole('button', { name: 'Back' }).click();
     await expect(productPage(page).getByRole('heading', { name: 'Canvas Tote' })).toBeVisible();
+  });
+
+  test('after the product is opened again over itself, its first page still chooses', async ({
+    page,
+  }) => {
+    await startShop(page);
+    await openFixtureProduct(page);
+    const openRecommended = async (title: string) => {
+      await productPage(page)
+        .getByRole('list', { name: 'Recommended products' })
+        .getByRole('listitem')
+        .filter({ hasText: title })
+        .getByRole('button')
+        .click();
+      await expect(productPage(page).getByRole('heading', { name: title })).toBeVisible();
+    };
+    const back = async (title: string) => {
+      await topPage(page).getByRole('button', { name: 'Back' }).click();
+      await expect(productPage(page).getByRole('heading', { name: title })).toBeVisible();
+    };
+    await openRecommended('Gift Card');
+    await openRecommended('Canvas Tote');
+    await expect(stockLabel(page)).toHaveText('Select product option');
+    await back('Gift Card');
+    await back('Canvas Tote');
+
+    const carousel = productPage(page).getByRole('region', { name: 'Product images' });
+    await chip(page, 'Colour', 'Olive').click();
+    await chip(page, 'Size', 'Small').click();
+    await expect(chip(page, 'Size', 'Small')).toHaveAttribute('aria-pressed', 'true');
+    await expect(chip(page, 'Colour', 'Olive')).toHaveAttribute('aria-pressed', 'true');
+    await expect(stockLabel(page)).toHaveText('Not In Stock');
+    await expect(cartButton(page)).toHaveText('NOT IN STOCK');
+    // Small and Olive has the second picture.
+    await expect(carousel).toHaveAttribute('data-current-index', '1');
+    await chip(page, 'Size', 'Large').click();
+    await expect(chip(page, 'Size', 'Small')).toHaveAttribute('aria-pressed', 'false');
+    await expect(stockLabel(page)).toHaveText('In Stock');
+    await expect(priceRow(page)).toHaveText('$35.5$29.0');
+    await expect(cartButton(page)).toHaveText('ADD TO CART');
+    await expect(cartButton(page)).toBeEnabled();
   });
 
   test('a product the shop recommends nothing for shows the heading over an empty strip', async ({

@@ -39,11 +39,15 @@ export interface Shop {
 
 const pictureColours = ['#c62828', '#2e7d32', '#1565c0', '#f9a825', '#6a1b9a'];
 
-/** A picture that says which one it is: "picture-N.jpg" draws N on its own colour. */
+/**
+ * A picture that says which one it is: "picture-N.jpg" draws N on its own colour, 800 × 600;
+ * "picture-N-WxH.jpg" draws it W × H.
+ */
 function picture(url: URL): string {
-  const n = Number(/picture-(\d+)/.exec(url.pathname)?.[1] ?? 0);
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="600" viewBox="0 0 800 600">
-  <rect width="800" height="600" fill="${pictureColours[n % pictureColours.length]}"/>
+  const [, n = '0', width = '800', height = '600'] =
+    /picture-(\d+)(?:-(\d+)x(\d+))?/.exec(url.pathname) ?? [];
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 800 600" preserveAspectRatio="none">
+  <rect width="800" height="600" fill="${pictureColours[Number(n) % pictureColours.length]}"/>
   <text x="400" y="340" font-size="160" text-anchor="middle" fill="#fff">${n}</text></svg>`;
 }
 

@@ -40,6 +40,13 @@ export function imageNode(n: number, overrides: JsonObject = {}): JsonObject {
   };
 }
 
+/** A picture smaller than a phone's screen. */
+export const smallImage = imageNode(6, {
+  url: 'https://cdn.shopify.test/files/picture-6-200x150.jpg',
+  width: 200,
+  height: 150,
+});
+
 function mediaNode(n: number): JsonObject {
   const { url, ...preview } = imageNode(n);
   return {

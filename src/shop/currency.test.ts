@@ -18,8 +18,10 @@ describe('currency symbols and prices', () => {
     ['JPY', '¥', '¥', '¥25.0'],
     ['PKR', 'Rs', 'Rs', 'Rs25.0'],
     ['INR', '₹', '₹', '₹25.0'],
-    // A code no table knows: the card shows the code, the page the code and a blank.
-    ['XYZ', 'XYZ', 'XYZ ', 'XYZ 25.0'],
+    // Codes the table has no symbol for: the code itself, right before the amount.
+    ['KID', 'KID', 'KID', 'KID25.0'],
+    ['XYZ', 'XYZ', 'XYZ', 'XYZ25.0'],
+    // A look-up that fails: the card shows the code, the page the code and a blank.
     ['', '', ' ', ' 25.0'],
     ['not-a-code', 'not-a-code', 'not-a-code ', 'not-a-code 25.0'],
   ])('%s', (code, card, page, pagePrice) => {

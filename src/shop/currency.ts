@@ -2,11 +2,13 @@ import type { Product } from '@/shop/model';
 
 const locale = 'en-US';
 
-let known: ReadonlySet<string> | undefined;
 /** Every card and price asks again; a formatter is costly to build, so each code is looked up once. */
 const symbols = new Map<string, string | undefined>();
 
-/** The symbol Intl knows for a currency; undefined for a code it does not know or cannot read. */
+/**
+ * The symbol Intl gives for a currency; for a code it has no symbol for, that is the code itself.
+ * Undefined only when the look-up throws, as for a malformed code.
+ */
 function lookUpSymbol(code: string): string | undefined {
   if (!symbols.has(code)) symbols.set(code, readSymbol(code));
   return symbols.get(code);
@@ -14,8 +16,6 @@ function lookUpSymbol(code: string): string | undefined {
 
 function readSymbol(code: string): string | undefined {
   try {
-    known ??= new Set(Intl.supportedValuesOf('currency'));
-    if (!known.has(code)) return undefined;
     const parts = new Intl.NumberFormat(locale, {
       style: 'currency',
       currency: code,

@@ -23,7 +23,7 @@ export function chosenVariantImageUrl(product: Product, chosenTitle: string): st
 /** The carousel, and a thumbnail strip under it when there is more than one image. */
 export function ProductImages({ product }: { product: Product }): ReactNode {
   const [controller] = useState(() => new CarouselController());
-  const chosenTitle = useChosenVariantTitle(product.id);
+  const chosenTitle = useChosenVariantTitle();
   // Kept while a choice names no variant, so the carousel stays where the last one put it.
   const [selected, setSelected] = useState('');
   const chosenUrl = chosenVariantImageUrl(product, chosenTitle);

@@ -1,7 +1,7 @@
 import { testProduct } from '@/shop/product/testProducts';
 import { raisedWeight } from '@/shop/recommended/ProductCard';
 
-import { maxZoomPixelRatioFor } from './FullScreenGallery';
+import { fittedSize, maxZoomPixelRatioFor } from './FullScreenGallery';
 import { centrePageScale } from './ImageCarousel';
 import { chosenVariantImageUrl } from './ProductImages';
 
@@ -44,14 +44,27 @@ describe('the centre-page scale during a swipe', () => {
   });
 });
 
-describe('the gallery’s largest zoom', () => {
+describe('the gallery’s fitted picture and its largest zoom from there', () => {
+  const screen = { width: 400, height: 800 };
   it.each([
-    ['a landscape picture on a portrait screen', { width: 800, height: 600 }, 2 * (800 / 600)],
-    ['a picture of the screen’s own shape', { width: 800, height: 1600 }, 1],
-    ['a small picture', { width: 200, height: 100 }, 16],
-    ['an unknown size', undefined, 2],
-  ])('%s', (_case, image, ratio) => {
-    expect(maxZoomPixelRatioFor(image, { width: 400, height: 800 })).toBeCloseTo(ratio, 6);
+    // Twice the covering scale over the fitting one.
+    [
+      'a landscape picture',
+      { width: 800, height: 600 },
+      { width: 400, height: 300 },
+      2 * (800 / 600 / 0.5),
+    ],
+    ['a picture of the screen’s own shape', { width: 800, height: 1600 }, screen, 2],
+    ['a tall picture', { width: 400, height: 1600 }, { width: 200, height: 800 }, 2 * (1 / 0.5)],
+    // Smaller than the screen: scaled up to fit, not shown at its own size.
+    ['a small picture', { width: 200, height: 100 }, { width: 400, height: 200 }, 2 * (8 / 2)],
+  ])('%s', (_case, image, fitted, ratio) => {
+    expect(fittedSize(image, screen)).toEqual(fitted);
+    expect(maxZoomPixelRatioFor(image, screen)).toBeCloseTo(ratio, 6);
+  });
+
+  it('an unknown size zooms to twice', () => {
+    expect(maxZoomPixelRatioFor(undefined, screen)).toBe(2);
   });
 });
 

@@ -25,7 +25,7 @@ export function AddToCartBar({
   /** Read at each tap, before and after the add. */
   cart: () => CartAccess;
 }): ReactNode {
-  const resolver = new VariantResolver(useChosenVariantTitle(product.id), product);
+  const resolver = new VariantResolver(useChosenVariantTitle(), product);
   const label = !resolver.hasVariant
     ? 'SELECT PRODUCT OPTION'
     : !resolver.isInStock

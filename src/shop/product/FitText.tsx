@@ -25,7 +25,11 @@ export function FitText({ children, sx }: { children: ReactNode; sx?: SxProps<Th
     <Box
       ref={outer}
       component="span"
-      sx={{ display: 'block', minWidth: 0, overflow: 'hidden', ...sx }}
+      // An object spread would drop an sx given as a function or a list.
+      sx={[
+        { display: 'block', minWidth: 0, overflow: 'hidden' },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
     >
       <Box
         ref={inner}

@@ -29,8 +29,8 @@ export function PriceAmounts({
             sx={(theme) => ({
               fontFamily: roboto,
               color: alpha(theme.palette.text.secondary, 0.3),
-              textDecorationLine: 'line-through',
-              textDecorationColor: theme.palette.text.primary,
+              // The line is the <del>'s own, drawn in the row's colour rather than the faint one.
+              '& del': { textDecorationColor: theme.palette.text.primary },
               flex: sharedFlex,
             })}
           >

@@ -7,7 +7,7 @@ import { useId, type ReactNode } from 'react';
 
 import type { Product, ProductOption } from '@/shop/model';
 import { selectOptionValue } from './selectOptionValue';
-import { useSelection } from './useSelection';
+import { usePageSelectionCell, useSelection } from './useSelection';
 import { defaultVariantTitle } from './VariantResolver';
 
 /** The store's way of saying a product has no real options. */
@@ -23,23 +23,16 @@ export function ProductOptionsSection({ product }: { product: Product }): ReactN
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
       {product.options.map((option, index) => (
-        <ProductOptionRow
-          key={option.id ?? index}
-          product={product}
-          option={option}
-          index={index}
-        />
+        <ProductOptionRow key={option.id ?? index} option={option} index={index} />
       ))}
     </Box>
   );
 }
 
 export function ProductOptionRow({
-  product,
   option,
   index,
 }: {
-  product: Product;
   option: ProductOption;
   index: number;
 }): ReactNode {
@@ -70,13 +63,7 @@ export function ProductOptionRow({
           }}
         >
           {option.values.map((value) => (
-            <OptionValueChip
-              key={value}
-              productId={product.id ?? ''}
-              option={option}
-              index={index}
-              value={value}
-            />
+            <OptionValueChip key={value} option={option} index={index} value={value} />
           ))}
         </Box>
       </Box>
@@ -85,23 +72,22 @@ export function ProductOptionRow({
 }
 
 export function OptionValueChip({
-  productId,
   option,
   index,
   value,
 }: {
-  productId: string;
   option: ProductOption;
   index: number;
   value: string;
 }): ReactNode {
   const store = useStore();
-  const selection = useSelection(productId);
+  const cell = usePageSelectionCell();
+  const selection = useSelection();
   const selected = selection.some((chosen) => chosen.id === option.id && chosen.value === value);
   return (
     <ButtonBase
       aria-pressed={selected}
-      onClick={() => selectOptionValue(store, productId, option.id ?? '', index, value)}
+      onClick={() => selectOptionValue(store, cell, option.id ?? '', index, value)}
       sx={(theme) => ({
         mx: '8px',
         p: '16px',

@@ -16,6 +16,7 @@ import { ProductPriceSection } from './ProductPriceSection';
 import { selectedOptionsRegistry } from './selectedOptionsRegistry';
 import { useShopAccess } from './ShopAccess';
 import { StockLabel } from './StockLabel';
+import { PageSelectionContext } from './useSelection';
 
 export type OpenProduct = (productId: string, config: ActivityConfig) => void;
 
@@ -32,12 +33,14 @@ export function ProductPage({
   openProduct,
 }: { productId: string } & OpensProducts): ReactNode {
   // Every opening starts with nothing chosen, also for a product chosen from before.
-  useState(() => selectedOptionsRegistry.open(productId));
+  const [selection] = useState(() => selectedOptionsRegistry.open(productId));
   const { load, refresh } = useShopAccess().useProduct(productId);
   return (
-    <ProductBody load={load} onRetry={refresh}>
-      {(product) => <ProductColumn product={product} config={config} openProduct={openProduct} />}
-    </ProductBody>
+    <PageSelectionContext.Provider value={selection}>
+      <ProductBody load={load} onRetry={refresh}>
+        {(product) => <ProductColumn product={product} config={config} openProduct={openProduct} />}
+      </ProductBody>
+    </PageSelectionContext.Provider>
   );
 }
 

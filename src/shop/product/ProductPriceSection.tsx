@@ -10,7 +10,7 @@ import { useChosenVariantTitle } from './useSelection';
 
 /** The chosen variant's price, after its compare-at price when that is higher. */
 export function ProductPriceSection({ product }: { product: Product }): ReactNode {
-  const choice = choosePrice(product, useChosenVariantTitle(product.id));
+  const choice = choosePrice(product, useChosenVariantTitle());
   if (choice === undefined) return null;
   const symbol = productCurrencySymbol(product);
   return (

@@ -10,7 +10,7 @@ const green = '#4CAF50';
 
 /** Whether the chosen variant can be had: asks for a choice until it names a variant. */
 export function StockLabel({ product }: { product: Product }): ReactNode {
-  const resolver = new VariantResolver(useChosenVariantTitle(product.id), product);
+  const resolver = new VariantResolver(useChosenVariantTitle(), product);
   const [text, color] = !resolver.hasVariant
     ? ['Select product option', red]
     : resolver.isInStock

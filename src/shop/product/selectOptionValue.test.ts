@@ -8,11 +8,11 @@ function setUp() {
   const store = createStore();
   const registry = new SelectedOptionsRegistry();
   const log: string[] = [];
-  registry.open('p1');
-  const choose = (optionId: string, index: number, value: string) =>
-    selectOptionValue(store, 'p1', optionId, index, value, { registry, log: (l) => log.push(l) });
-  const selection = () => store.get(registry.cellOf('p1'));
-  return { store, registry, log, choose, selection };
+  const cell = registry.open('p1');
+  const choose = (optionId: string, index: number, value: string, into = cell) =>
+    selectOptionValue(store, into, optionId, index, value, (l) => log.push(l));
+  const selection = () => store.get(cell);
+  return { store, registry, cell, log, choose, selection };
 }
 
 describe('selectOptionValue', () => {
@@ -43,20 +43,23 @@ describe('selectOptionValue', () => {
   });
 
   it('stores a new list each time, so watchers hear a repeated tap too', () => {
-    const { store, registry, choose } = setUp();
+    const { store, cell, choose } = setUp();
     const seen: unknown[] = [];
-    store.sub(registry.cellOf('p1'), () => seen.push(store.get(registry.cellOf('p1'))));
+    store.sub(cell, () => seen.push(store.get(cell)));
     choose('size', 0, 'S');
     choose('size', 0, 'S');
     expect(seen).toHaveLength(2);
     expect(seen[0]).not.toBe(seen[1]);
   });
 
-  it('a page opened anew for the same product starts with nothing chosen', () => {
-    const { store, registry, choose } = setUp();
+  it('a page opened anew for the same product starts with nothing chosen; the older keeps its own', () => {
+    const { store, registry, cell, choose, selection } = setUp();
     choose('size', 0, 'S');
-    registry.open('p1');
-    expect(store.get(registry.cellOf('p1'))).toEqual([]);
-    expect(chosenVariantTitle(store.get(registry.cellOf('p1')))).toBe('');
+    const newer = registry.open('p1');
+    expect(registry.cellOf('p1')).toBe(newer);
+    expect(chosenVariantTitle(store.get(newer))).toBe('');
+    choose('size', 0, 'M', cell);
+    expect(chosenVariantTitle(selection())).toBe('M');
+    expect(store.get(newer)).toEqual([]);
   });
 });

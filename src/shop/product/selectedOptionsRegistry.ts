@@ -15,9 +15,9 @@ export class SelectedOptionsRegistry {
     return cell;
   }
 
-  /** The product's cell; made empty when no page has opened one under this id. */
-  cellOf(productId: string): SelectionCell {
-    return this.cells.get(productId) ?? this.open(productId);
+  /** The cell of the newest page opened for the product. */
+  cellOf(productId: string): SelectionCell | undefined {
+    return this.cells.get(productId);
   }
 }
 

@@ -1,13 +1,26 @@
 import { useAtomValue } from 'jotai';
+import { createContext, useContext } from 'react';
 
 import { chosenVariantTitle, type Selection } from './OptionPayload';
-import { selectedOptionsRegistry } from './selectedOptionsRegistry';
+import type { SelectionCell } from './selectedOptionsRegistry';
 
-/** The product's selection, watched: the view redraws after every choice. */
-export function useSelection(productId: string | null): Selection {
-  return useAtomValue(selectedOptionsRegistry.cellOf(productId ?? ''));
+/**
+ * The cell of the product page a view is on. The registry's entry moves on to the newest page
+ * for the product, but an older page still under it keeps choosing in, and showing, its own.
+ */
+export const PageSelectionContext = createContext<SelectionCell | undefined>(undefined);
+
+export function usePageSelectionCell(): SelectionCell {
+  const cell = useContext(PageSelectionContext);
+  if (cell === undefined) throw new Error('A product section outside a product page');
+  return cell;
 }
 
-export function useChosenVariantTitle(productId: string | null): string {
-  return chosenVariantTitle(useSelection(productId));
+/** The page's selection, watched: the view redraws after every choice. */
+export function useSelection(): Selection {
+  return useAtomValue(usePageSelectionCell());
+}
+
+export function useChosenVariantTitle(): string {
+  return chosenVariantTitle(useSelection());
 }
