@@ -108,8 +108,9 @@ function BannerStrip({
         style={{
           display: 'flex',
           justifyContent: 'center',
+          // At the bottom of the screen: the status bar's inset is not this strip's.
           padding:
-            'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
+            '0 env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
         }}
       >
         {banner}
