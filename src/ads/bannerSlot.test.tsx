@@ -1,11 +1,15 @@
-import { act, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode, useState } from 'react';
 
-import { testPage } from '@/frame/testing/pageHarness';
+import { useDrawerState } from '@/frame/drawer/useDrawerState';
+import { renderPages, testPage } from '@/frame/testing/pageHarness';
+import { bannerOverlayProperty } from '@/platform/ads/capacitorAdMob';
+import { deferredAdsSdk } from '@/platform/ads/deferredAdsSdk';
+import { fakeAdMobPlugin } from '@/platform/ads/testing/fakeAdMobPlugin';
 
 import { AdMobBannerUnit } from './adUnits';
 import { BannerAdRegistry } from './BannerAdRegistry';
-import { BannerSlot, bannerSlot, buildBannerAd } from './bannerSlot';
+import { BannerSlot, bannerSlot, buildBannerAd, type BannerAdDeps } from './bannerSlot';
 import { FakeAdsSdk } from './testing/FakeAdsSdk';
 
 function registryOf(sdk: FakeAdsSdk, count: number): BannerAdRegistry {
@@ -100,6 +104,73 @@ describe('bannerSlot', () => {
     const box = screen.getByTestId('banner-slot').firstElementChild!.firstElementChild!;
     expect(box).toBeEmptyDOMElement();
     expect(box).toHaveStyle({ width: '320px', height: '50px' });
+  });
+});
+
+describe('bannerSlot on the devices, where the plugin draws the banner over the whole web view', () => {
+  function PageWithBanner({ unit, deps }: { unit: string; deps: BannerAdDeps }) {
+    const drawer = useDrawerState();
+    const [registry] = useState(() => {
+      const own = new BannerAdRegistry();
+      own.add(new AdMobBannerUnit(unit, deps.sdk!));
+      return own;
+    });
+    return (
+      <>
+        <button onClick={drawer.openDrawer}>Open drawer</button>
+        <BannerSlot activity={page} registry={registry} deps={deps} />
+      </>
+    );
+  }
+  const page = withBanner();
+  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+  it('shows a banner only while nothing covers its page, and brings it back when uncovered', async () => {
+    const plugin = fakeAdMobPlugin();
+    // As on the devices: the plugin's adapter arrives on first use.
+    const deps = { sdk: deferredAdsSdk(async () => plugin.sdk) };
+    const { navigator } = renderPages({
+      routes: {
+        '/home': () => <PageWithBanner unit="home-ad" deps={deps} />,
+        '/about': () => <p>About</p>,
+        '/second': () => <PageWithBanner unit="second-ad" deps={deps} />,
+      },
+    });
+    await settle();
+    // StrictMode's trial mount made and let go of one first.
+    expect(plugin.bannerCalls().at(-1)).toBe('showBanner home-ad');
+    const overlay = () => plugin.root.style.getPropertyValue(bannerOverlayProperty);
+    const drawn = () => plugin.fire('bannerAdSizeChanged', { width: 320, height: 50 });
+    drawn();
+    expect(overlay()).not.toBe('');
+
+    const steps: [string, () => void, string[]][] = [
+      ['push a page without a banner', () => void navigator.pushNamed('/about'), ['hideBanner']],
+      ['pop it', () => navigator.pop(), ['resumeBanner']],
+      [
+        'push a page with its own banner',
+        () => void navigator.pushNamed('/second'),
+        ['hideBanner', 'removeBanner', 'showBanner second-ad'],
+      ],
+      ['pop it', () => navigator.pop(), ['removeBanner', 'showBanner home-ad']],
+      ['open the drawer', () => fireEvent.click(screen.getByText('Open drawer')), ['hideBanner']],
+      ['close it with a back press', () => void navigator.maybePop(), ['resumeBanner']],
+      [
+        'open a dialog',
+        () => void navigator.push({ dialog: true, builder: () => <p role="dialog">Rate</p> }),
+        ['hideBanner'],
+      ],
+      ['close it', () => navigator.pop(), ['resumeBanner']],
+    ];
+    for (const [step, action, calls] of steps) {
+      act(action);
+      await settle();
+      const onScreen = calls.at(-1) !== 'hideBanner';
+      // The plugin tells the size of a banner it shows again.
+      if (onScreen) drawn();
+      // The snack bar stands above the banner only while the banner is there.
+      expect([step, plugin.bannerCalls(), overlay() !== '']).toEqual([step, calls, onScreen]);
+    }
   });
 });
 
