@@ -81,20 +81,35 @@ describe('bannerSlot', () => {
     expect(lines).toEqual(['Admob banner imp Fakebanner(b-0) loaded: null']);
   });
 
-  it('makes and loads a new banner when the slot is built again, and releases the old one', () => {
+  // The app hands a slot its page's activity alone, the same object on every rebuild.
+  it.each([
+    ['with the same props keeps its banner and makes none', { page: 'same', key: 0 }],
+    ['for another page makes and loads a new banner', { page: 'other', key: 0 }],
+    ['as a new slot (remounted) makes and loads a new banner', { page: 'same', key: 1 }],
+  ] as const)('built again %s, and releases each banner it let go', (_, again) => {
     const sdk = new FakeAdsSdk();
     const registry = registryOf(sdk, 1);
-    const view = render(<BannerSlot activity={withBanner()} registry={registry} deps={{ sdk }} />);
+    const deps = { sdk };
+    const page = withBanner();
+    const view = render(<BannerSlot key={0} activity={page} registry={registry} deps={deps} />);
     // StrictMode's trial remount already made and released one: count from the live banner on.
     const afterMount = sdk.viewAds.length;
-    view.rerender(<BannerSlot activity={withBanner()} registry={registry} deps={{ sdk }} />);
-    expect(sdk.viewAds).toHaveLength(afterMount + 1);
-    expect(sdk.viewAds.map((ad) => [ad.adUnitId, ad.loads, ad.disposed])).toEqual([
-      ...Array.from({ length: afterMount }, () => ['b-0', 1, true]),
-      ['b-0', 1, false],
-    ]);
+    const live = sdk.viewAds.at(-1)!;
+    view.rerender(
+      <BannerSlot
+        key={again.key}
+        activity={again.page === 'same' ? page : withBanner()}
+        registry={registry}
+        deps={deps}
+      />,
+    );
+    const renewed = again.page === 'other' || again.key !== 0;
+    // A remounted slot goes through StrictMode's trial mount again.
+    expect(sdk.viewAds.length > afterMount).toBe(renewed);
+    expect([live.loads, live.disposed]).toEqual([1, renewed]);
+    expect(sdk.viewAds.filter((ad) => !ad.disposed).map((ad) => ad.loads)).toEqual([1]);
     view.unmount();
-    expect(sdk.viewAds.at(-1)!.disposed).toBe(true);
+    expect(sdk.viewAds.every((ad) => ad.disposed)).toBe(true);
   });
 
   it('keeps the box empty when the banner fails to load', () => {
