@@ -129,6 +129,27 @@ test('banners sit at the bottom of the dashboard and of a book page, and not on 
   expect(barBox.y + barBox.height).toBeLessThanOrEqual(readerBox.y - 16);
 });
 
+test('the banner strip keeps clear of the bottom and side insets, not of the status bar’s', async ({
+  page,
+}) => {
+  // A phone with a status bar, a home indicator and a notch at the left.
+  const insets = { top: 40, bottom: 20, left: 30, right: 0 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
+  await openMainDashboard(page);
+  const dashboardBanner = banner(dashboard(page));
+  await expect(dashboardBanner).toBeVisible();
+  const box = (await dashboardBanner.boundingBox())!;
+  const strip = (await dashboard(page)
+    .getByRole('complementary', { name: 'Advertisement' })
+    .boundingBox())!;
+  expect(box.y + box.height).toBeCloseTo(viewportHeight - 8 - insets.bottom, 0);
+  expect(box.x).toBeCloseTo(insets.left + (tileSide - insets.left - 320) / 2, 0);
+  // The strip's line and its 16 logical pixels above the banner, nothing more.
+  expect(box.y - strip.y).toBeLessThanOrEqual(17);
+  expect(strip.y + strip.height).toBeCloseTo(viewportHeight, 0);
+});
+
 test('the grid shows three native-ad cards laid out by the app’s native-ad layout', async ({
   page,
 }) => {

@@ -1,6 +1,6 @@
 import { useCallback, useState, type ReactNode } from 'react';
 
-import type { DashboardConfig, NativeAdUnit } from '@/config/model';
+import type { DashboardConfig } from '@/config/model';
 import type { Color, RoundedShape } from '@/config/theme/types';
 import { backgroundDecoration } from '@/frame/backgroundDecoration';
 import { newCardKey, type EdgeInsets } from '@/frame/cards/DashboardCard';
@@ -17,28 +17,6 @@ import { shuffled } from './shuffle';
 
 const nativeType = 'adMobNative';
 
-/** A randomly drawn unit that the dashboard accepts, or none. */
-export function chooseNativeAdUnit(
-  registry: NativeAdRegistry,
-  dashboard: DashboardConfig,
-  random: () => number = Math.random,
-): NativeAdUnit | undefined {
-  const settings = dashboard.nativeAdSettings;
-  if (!settings || registry.units.length === 0) return undefined;
-  const eligible = settings.nativeAdTypes.includes(nativeType) ? registry.units : [];
-  if (eligible.length === 0) return undefined;
-  return shuffled(eligible, random)[0];
-}
-
-function slotOf(unit: NativeAdUnit, onFailed: () => void): ReactNode {
-  return (
-    <NativeAdSlot
-      viewBuilder={(...handlers) => unit.buildNativeAdView(...handlers)}
-      onFailed={onFailed}
-    />
-  );
-}
-
 /** A slot for a randomly drawn unit that the dashboard accepts, or none. */
 export function nativeAdSlotFor(
   registry: NativeAdRegistry,
@@ -46,8 +24,17 @@ export function nativeAdSlotFor(
   onFailed: () => void,
   random: () => number = Math.random,
 ): ReactNode | undefined {
-  const unit = chooseNativeAdUnit(registry, dashboard, random);
-  return unit && slotOf(unit, onFailed);
+  const settings = dashboard.nativeAdSettings;
+  if (!settings || registry.units.length === 0) return undefined;
+  const eligible = settings.nativeAdTypes.includes(nativeType) ? registry.units : [];
+  if (eligible.length === 0) return undefined;
+  const unit = shuffled(eligible, random)[0];
+  return (
+    <NativeAdSlot
+      viewBuilder={(...handlers) => unit.buildNativeAdView(...handlers)}
+      onFailed={onFailed}
+    />
+  );
 }
 
 function NativeAdCardView({
@@ -58,15 +45,14 @@ function NativeAdCardView({
   registry: NativeAdRegistry;
 }): ReactNode {
   const dispatch = useDispatchRemoveCard();
+  // The grid's listener, and so this callback, stays the same for the card's life.
   const onFailed = useCallback(() => dispatch(new RemoveCardNotification(card)), [dispatch, card]);
   // The unit is drawn once, when the card is built in its place of the grid.
-  const [unit] = useState(() => chooseNativeAdUnit(registry, card.dashboard));
+  const [slot] = useState(() => nativeAdSlotFor(registry, card.dashboard, onFailed));
   return (
     <CardOutline margin={card.margin} shape={card.shape} color={card.color}>
-      {unit && (
-        <div style={{ ...backgroundDecoration(), position: 'absolute', inset: 0 }}>
-          {slotOf(unit, onFailed)}
-        </div>
+      {slot && (
+        <div style={{ ...backgroundDecoration(), position: 'absolute', inset: 0 }}>{slot}</div>
       )}
     </CardOutline>
   );

@@ -1,11 +1,15 @@
-import { act, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode, useState } from 'react';
 
-import { testPage } from '@/frame/testing/pageHarness';
+import { useDrawerState } from '@/frame/drawer/useDrawerState';
+import { renderPages, testPage } from '@/frame/testing/pageHarness';
+import { bannerOverlayProperty } from '@/platform/ads/capacitorAdMob';
+import { deferredAdsSdk } from '@/platform/ads/deferredAdsSdk';
+import { fakeAdMobPlugin } from '@/platform/ads/testing/fakeAdMobPlugin';
 
 import { AdMobBannerUnit } from './adUnits';
 import { BannerAdRegistry } from './BannerAdRegistry';
-import { BannerSlot, bannerSlot, buildBannerAd } from './bannerSlot';
+import { BannerSlot, bannerSlot, buildBannerAd, type BannerAdDeps } from './bannerSlot';
 import { FakeAdsSdk } from './testing/FakeAdsSdk';
 
 function registryOf(sdk: FakeAdsSdk, count: number): BannerAdRegistry {
@@ -77,20 +81,35 @@ describe('bannerSlot', () => {
     expect(lines).toEqual(['Admob banner imp Fakebanner(b-0) loaded: null']);
   });
 
-  it('makes and loads a new banner when the slot is built again, and releases the old one', () => {
+  // The app hands a slot its page's activity alone, the same object on every rebuild.
+  it.each([
+    ['with the same props keeps its banner and makes none', { page: 'same', key: 0 }],
+    ['for another page makes and loads a new banner', { page: 'other', key: 0 }],
+    ['as a new slot (remounted) makes and loads a new banner', { page: 'same', key: 1 }],
+  ] as const)('built again %s, and releases each banner it let go', (_, again) => {
     const sdk = new FakeAdsSdk();
     const registry = registryOf(sdk, 1);
-    const view = render(<BannerSlot activity={withBanner()} registry={registry} deps={{ sdk }} />);
+    const deps = { sdk };
+    const page = withBanner();
+    const view = render(<BannerSlot key={0} activity={page} registry={registry} deps={deps} />);
     // StrictMode's trial remount already made and released one: count from the live banner on.
     const afterMount = sdk.viewAds.length;
-    view.rerender(<BannerSlot activity={withBanner()} registry={registry} deps={{ sdk }} />);
-    expect(sdk.viewAds).toHaveLength(afterMount + 1);
-    expect(sdk.viewAds.map((ad) => [ad.adUnitId, ad.loads, ad.disposed])).toEqual([
-      ...Array.from({ length: afterMount }, () => ['b-0', 1, true]),
-      ['b-0', 1, false],
-    ]);
+    const live = sdk.viewAds.at(-1)!;
+    view.rerender(
+      <BannerSlot
+        key={again.key}
+        activity={again.page === 'same' ? page : withBanner()}
+        registry={registry}
+        deps={deps}
+      />,
+    );
+    const renewed = again.page === 'other' || again.key !== 0;
+    // A remounted slot goes through StrictMode's trial mount again.
+    expect(sdk.viewAds.length > afterMount).toBe(renewed);
+    expect([live.loads, live.disposed]).toEqual([1, renewed]);
+    expect(sdk.viewAds.filter((ad) => !ad.disposed).map((ad) => ad.loads)).toEqual([1]);
     view.unmount();
-    expect(sdk.viewAds.at(-1)!.disposed).toBe(true);
+    expect(sdk.viewAds.every((ad) => ad.disposed)).toBe(true);
   });
 
   it('keeps the box empty when the banner fails to load', () => {
@@ -100,6 +119,73 @@ describe('bannerSlot', () => {
     const box = screen.getByTestId('banner-slot').firstElementChild!.firstElementChild!;
     expect(box).toBeEmptyDOMElement();
     expect(box).toHaveStyle({ width: '320px', height: '50px' });
+  });
+});
+
+describe('bannerSlot on the devices, where the plugin draws the banner over the whole web view', () => {
+  function PageWithBanner({ unit, deps }: { unit: string; deps: BannerAdDeps }) {
+    const drawer = useDrawerState();
+    const [registry] = useState(() => {
+      const own = new BannerAdRegistry();
+      own.add(new AdMobBannerUnit(unit, deps.sdk!));
+      return own;
+    });
+    return (
+      <>
+        <button onClick={drawer.openDrawer}>Open drawer</button>
+        <BannerSlot activity={page} registry={registry} deps={deps} />
+      </>
+    );
+  }
+  const page = withBanner();
+  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+  it('shows a banner only while nothing covers its page, and brings it back when uncovered', async () => {
+    const plugin = fakeAdMobPlugin();
+    // As on the devices: the plugin's adapter arrives on first use.
+    const deps = { sdk: deferredAdsSdk(async () => plugin.sdk) };
+    const { navigator } = renderPages({
+      routes: {
+        '/home': () => <PageWithBanner unit="home-ad" deps={deps} />,
+        '/about': () => <p>About</p>,
+        '/second': () => <PageWithBanner unit="second-ad" deps={deps} />,
+      },
+    });
+    await settle();
+    // StrictMode's trial mount made and let go of one first.
+    expect(plugin.bannerCalls().at(-1)).toBe('showBanner home-ad');
+    const overlay = () => plugin.root.style.getPropertyValue(bannerOverlayProperty);
+    const drawn = () => plugin.fire('bannerAdSizeChanged', { width: 320, height: 50 });
+    drawn();
+    expect(overlay()).not.toBe('');
+
+    const steps: [string, () => void, string[]][] = [
+      ['push a page without a banner', () => void navigator.pushNamed('/about'), ['hideBanner']],
+      ['pop it', () => navigator.pop(), ['resumeBanner']],
+      [
+        'push a page with its own banner',
+        () => void navigator.pushNamed('/second'),
+        ['hideBanner', 'removeBanner', 'showBanner second-ad'],
+      ],
+      ['pop it', () => navigator.pop(), ['removeBanner', 'showBanner home-ad']],
+      ['open the drawer', () => fireEvent.click(screen.getByText('Open drawer')), ['hideBanner']],
+      ['close it with a back press', () => void navigator.maybePop(), ['resumeBanner']],
+      [
+        'open a dialog',
+        () => void navigator.push({ dialog: true, builder: () => <p role="dialog">Rate</p> }),
+        ['hideBanner'],
+      ],
+      ['close it', () => navigator.pop(), ['resumeBanner']],
+    ];
+    for (const [step, action, calls] of steps) {
+      act(action);
+      await settle();
+      const onScreen = calls.at(-1) !== 'hideBanner';
+      // The plugin tells the size of a banner it shows again.
+      if (onScreen) drawn();
+      // The snack bar stands above the banner only while the banner is there.
+      expect([step, plugin.bannerCalls(), overlay() !== '']).toEqual([step, calls, onScreen]);
+    }
   });
 });
 

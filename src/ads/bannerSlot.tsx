@@ -1,8 +1,9 @@
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import type { ActivityConfig } from '@/config/model';
 import { adsSdk, defaultAdRequest, type AdsSdk, type ViewAd } from '@/platform/ads';
 import { print as defaultPrint } from '@/platform/log/log';
+import { useIsCurrentRoute } from '@/platform/navigation';
 
 import { impressionLine, type BannerAdUnit } from './adUnits';
 import { BannerAdCubit, BannerAdCubitBinding } from './BannerAdCubit';
@@ -35,6 +36,8 @@ function BannerAdBox({
   print: (line: string) => void;
 }): ReactNode {
   const [shown, setShown] = useState<ViewAd | undefined>(undefined);
+  const made = useRef<ViewAd>(undefined);
+  const inFront = useIsCurrentRoute();
   useEffect(() => {
     let current = true;
     const banner = sdk.createBannerAd({
@@ -47,12 +50,15 @@ function BannerAdBox({
         onAdImpression: () => print(impressionLine('Admob banner imp ', banner)),
       },
     });
+    made.current = banner;
     void banner.load();
     return () => {
       current = false;
       void banner.dispose();
     };
   }, [unit, build, sdk, print]);
+  // A covered page keeps its slot: its banner must still leave the screen.
+  useEffect(() => made.current?.setInFront?.(inFront), [inFront, unit, build, sdk, print]);
   return (
     <div
       style={{
@@ -108,8 +114,9 @@ function BannerStrip({
         style={{
           display: 'flex',
           justifyContent: 'center',
+          // At the bottom of the screen: the status bar's inset is not this strip's.
           padding:
-            'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
+            '0 env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
         }}
       >
         {banner}

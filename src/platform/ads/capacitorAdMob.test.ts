@@ -1,35 +1,6 @@
-import * as AdMobModule from '@capacitor-community/admob';
-
-import { capacitorAdMob } from './capacitorAdMob';
+import { bannerOverlayProperty } from './capacitorAdMob';
+import { fakeAdMobPlugin as fakePlugin } from './testing/fakeAdMobPlugin';
 import type { AdError, InterstitialAd } from './types';
-
-/** The plugin module with a recording AdMob object whose events the test fires. */
-function fakePlugin() {
-  const calls: unknown[][] = [];
-  const listeners = new Map<string, (data?: unknown) => void>();
-  let prepare: () => Promise<unknown> = async () => ({ adUnitId: 'i' });
-  const AdMob = {
-    initialize: async () => void calls.push(['initialize']),
-    showBanner: async (options: unknown) => void calls.push(['showBanner', options]),
-    removeBanner: async () => void calls.push(['removeBanner']),
-    prepareInterstitial: async (options: unknown) => {
-      calls.push(['prepareInterstitial', options]);
-      return prepare();
-    },
-    showInterstitial: async () => void calls.push(['showInterstitial']),
-    addListener: async (event: string, listener: (data?: unknown) => void) => {
-      listeners.set(event, listener);
-      return { remove: async () => {} };
-    },
-  };
-  const module = { ...AdMobModule, AdMob } as unknown as typeof AdMobModule;
-  return {
-    sdk: capacitorAdMob(async () => module),
-    calls,
-    fire: (event: string, data?: unknown) => listeners.get(event)!(data),
-    failPrepare: (error: unknown) => (prepare = async () => Promise.reject(error)),
-  };
-}
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -70,7 +41,7 @@ describe('the AdMob plugin adapter', () => {
     expect(error).toEqual({ code: 3, message: 'No fill' });
   });
 
-  it('shows the latest banner at the bottom and brings the one before back when it goes', async () => {
+  it('shows the latest banner at the bottom in place of the one before, and brings that one back when it goes', async () => {
     const plugin = fakePlugin();
     const loaded: string[] = [];
     const make = (id: string) =>
@@ -89,12 +60,48 @@ describe('the AdMob plugin adapter', () => {
 
     await second.dispose();
     await first.dispose();
+    // The plugin holds one banner: it lets go of the one it drew before it shows another.
     expect(plugin.calls.filter(([name]) => name !== 'initialize')).toEqual([
       ['showBanner', { adId: 'b-1', adSize: 'BANNER', position: 'BOTTOM_CENTER', margin: 8 }],
+      ['removeBanner'],
       ['showBanner', { adId: 'b-2', adSize: 'BANNER', position: 'BOTTOM_CENTER', margin: 8 }],
+      ['removeBanner'],
       ['showBanner', { adId: 'b-1', adSize: 'BANNER', position: 'BOTTOM_CENTER', margin: 8 }],
       ['removeBanner'],
     ]);
+  });
+
+  it('hides its banner while the page is covered, resumes it when uncovered, and keeps the snack bar above it', async () => {
+    const plugin = fakePlugin();
+    const banner = plugin.sdk.createBannerAd({
+      adUnitId: 'b-1',
+      size: { width: 320, height: 50 },
+      request: {},
+      listener: {},
+    });
+    const overlay = () => plugin.root.style.getPropertyValue(bannerOverlayProperty);
+    await banner.load();
+    plugin.fire('bannerAdSizeChanged', { width: 320, height: 50 });
+    expect(plugin.bannerCalls()).toEqual(['showBanner b-1']);
+    expect(overlay()).toBe('calc(env(safe-area-inset-bottom, 0px) + 58px)');
+
+    banner.setInFront!(false);
+    banner.setInFront!(false);
+    await settle();
+    // A late size from the plugin does not lift the bar over a hidden banner.
+    plugin.fire('bannerAdSizeChanged', { width: 320, height: 50 });
+    expect(plugin.bannerCalls()).toEqual(['hideBanner']);
+    expect(overlay()).toBe('');
+
+    banner.setInFront!(true);
+    await settle();
+    plugin.fire('bannerAdSizeChanged', { width: 320, height: 50 });
+    expect(plugin.bannerCalls()).toEqual(['resumeBanner']);
+    expect(overlay()).not.toBe('');
+
+    await banner.dispose();
+    expect(plugin.bannerCalls()).toEqual(['removeBanner']);
+    expect(overlay()).toBe('');
   });
 
   it('has no native ads: each one fails to load', async () => {

@@ -28,18 +28,41 @@ function adErrorOf(error: unknown): AdError {
   return { code: 0, message: String(error) };
 }
 
+/**
+ * The CSS property on the document's root telling how far up from the screen's bottom the banner
+ * that the plugin draws reaches; unset while it draws none.
+ */
+export const bannerOverlayProperty = '--admob-banner-overlay';
+
+// The strip keeps 8 logical pixels below its banner, above the bottom inset that the plugin
+// keeps clear by itself.
+const bannerMargin = 8;
+
 export function capacitorAdMob(
   loadPlugin: () => Promise<Plugin> = () => import('@capacitor-community/admob'),
+  root: HTMLElement = document.documentElement,
 ): AdsSdk {
-  /** Live banners in the order they were loaded; the plugin shows the last. */
+  /** Live banners in the order they were loaded. */
   const banners: NativeBanner[] = [];
+  /** The banner whose ad the plugin holds, and whether the plugin keeps it hidden. */
+  let drawn: NativeBanner | undefined;
+  let hidden = false;
   let onScreen: NativeInterstitial | undefined;
   let ready: Promise<Plugin> | undefined;
+
+  // A snack bar stands above the banner, which the plugin draws over the whole web view.
+  const overlay = (height: number) =>
+    height > 0 && drawn && !hidden
+      ? root.style.setProperty(
+          bannerOverlayProperty,
+          `calc(env(safe-area-inset-bottom, 0px) + ${height + bannerMargin}px)`,
+        )
+      : root.style.removeProperty(bannerOverlayProperty);
 
   const plugin = () =>
     (ready ??= loadPlugin().then(async (module) => {
       const { AdMob, BannerAdPluginEvents: banner, InterstitialAdPluginEvents: full } = module;
-      const top = () => banners.at(-1)?.listener;
+      const top = () => drawn?.listener;
       const shown = () => onScreen?.fullScreenContentCallback;
       await Promise.all([
         AdMob.addListener(banner.Loaded, () => top()?.onAdLoaded?.()),
@@ -47,6 +70,7 @@ export function capacitorAdMob(
           top()?.onAdFailedToLoad?.(adErrorOf(error)),
         ),
         AdMob.addListener(banner.AdImpression, () => top()?.onAdImpression?.()),
+        AdMob.addListener(banner.SizeChanged, ({ height }) => overlay(height)),
         AdMob.addListener(full.AdImpression, () => shown()?.onAdImpression?.()),
         AdMob.addListener(full.Dismissed, () => {
           const callback = shown();
@@ -62,19 +86,45 @@ export function capacitorAdMob(
       return module;
     }));
 
-  async function showBanner(banner: NativeBanner): Promise<void> {
-    const { AdMob, BannerAdSize, BannerAdPosition } = await plugin();
-    await AdMob.showBanner({
-      adId: banner.adUnitId,
-      adSize: BannerAdSize.BANNER,
-      position: BannerAdPosition.BOTTOM_CENTER,
-      // The strip keeps 8 logical pixels below its banner.
-      margin: 8,
-    });
+  const ask = (call: (module: Plugin) => Promise<void>) => plugin().then(call);
+
+  /**
+   * Brings the plugin in line with the pages: it draws the newest banner whose page is in front,
+   * and none while every page with a banner is covered. Calls go out in the order of the changes.
+   */
+  function update(): Promise<void> {
+    const wanted = banners.filter((banner) => banner.inFront).at(-1);
+    if (wanted === drawn) {
+      if (!wanted || !hidden) return Promise.resolve();
+      hidden = false;
+      return ask(({ AdMob }) => AdMob.resumeBanner()).catch(() => {});
+    }
+    if (!wanted && drawn && banners.includes(drawn)) {
+      if (hidden) return Promise.resolve();
+      hidden = true;
+      overlay(0);
+      return ask(({ AdMob }) => AdMob.hideBanner()).catch(() => {});
+    }
+    // The plugin holds one banner: the one it drew goes before another is asked for (on Android
+    // a show over a held banner would only reload that one, hidden or not).
+    const removed = drawn && ask(({ AdMob }) => AdMob.removeBanner()).catch(() => {});
+    drawn = wanted;
+    hidden = false;
+    overlay(0);
+    if (!wanted) return removed || Promise.resolve();
+    return ask(({ AdMob, BannerAdSize, BannerAdPosition }) =>
+      AdMob.showBanner({
+        adId: wanted.adUnitId,
+        adSize: BannerAdSize.BANNER,
+        position: BannerAdPosition.BOTTOM_CENTER,
+        margin: bannerMargin,
+      }),
+    ).catch((error: unknown) => wanted.listener.onAdFailedToLoad?.(adErrorOf(error)));
   }
 
   class NativeBanner implements ViewAd {
     readonly responseInfo = undefined;
+    inFront = true;
     private disposed = false;
 
     constructor(
@@ -85,9 +135,7 @@ export function capacitorAdMob(
     async load(): Promise<void> {
       if (this.disposed) return;
       banners.push(this);
-      await showBanner(this).catch((error: unknown) =>
-        this.listener.onAdFailedToLoad?.(adErrorOf(error)),
-      );
+      await update();
     }
 
     // The plugin draws the banner over the page, on top of the box kept for it.
@@ -95,17 +143,18 @@ export function capacitorAdMob(
       return null;
     }
 
+    setInFront(inFront: boolean): void {
+      this.inFront = inFront;
+      void update();
+    }
+
     async dispose(): Promise<void> {
       if (this.disposed) return;
       this.disposed = true;
       const index = banners.indexOf(this);
       if (index < 0) return;
-      const wasOnScreen = index === banners.length - 1;
       banners.splice(index, 1);
-      if (!wasOnScreen) return;
-      const previous = banners.at(-1);
-      if (previous) await showBanner(previous).catch(() => {});
-      else await (await plugin()).AdMob.removeBanner().catch(() => {});
+      await update();
     }
 
     toString(): string {

@@ -18,7 +18,7 @@ export function deferredAdsSdk(load: () => Promise<AdsSdk>): AdsSdk {
   ): ViewAd {
     let made: ViewAd | undefined;
     const ad = sdk().then((real) => (made = make(real)));
-    ad.catch(() => {});
+    const settled = ad.catch(() => undefined);
     return {
       adUnitId,
       get responseInfo() {
@@ -31,7 +31,9 @@ export function deferredAdsSdk(load: () => Promise<AdsSdk>): AdsSdk {
         await real?.load();
       },
       view: () => made?.view() ?? null,
-      dispose: async () => (await ad.catch(() => undefined))?.dispose(),
+      // In the order told, also when told before the real ad is there.
+      setInFront: (inFront) => void settled.then((real) => real?.setInFront?.(inFront)),
+      dispose: async () => (await settled)?.dispose(),
       toString: () => made?.toString() ?? `Ad(${adUnitId})`,
     };
   }

@@ -65,6 +65,11 @@ export interface ViewAd {
   load(): Promise<void>;
   /** The ad's view; only meaningful once the ad has loaded. */
   view(): ReactNode;
+  /**
+   * Told whether the ad's page is in front, uncovered. An ad drawn in the page needs no telling;
+   * one drawn over the whole web view must leave the screen while its page is covered.
+   */
+  setInFront?(inFront: boolean): void;
   dispose(): Promise<void>;
   toString(): string;
 }

@@ -27,13 +27,16 @@ export function useRoute(): AppRoute {
   return route;
 }
 
-/** Whether this view's route is the top one (the one the user sees and touches). */
+/**
+ * Whether this view's route is the top one and holds no local history entry (an open drawer):
+ * the page the user sees uncovered and touches.
+ */
 export function useIsCurrentRoute(): boolean {
   const navigator = useContext(NavigatorContext);
   const route = useContext(RouteContext);
   return useSyncExternalStore(
     (onChange) => navigator?.subscribe(onChange) ?? (() => {}),
-    () => !navigator || navigator.top === route,
+    () => !navigator || (navigator.top === route && !route.localHistory.length),
   );
 }
 

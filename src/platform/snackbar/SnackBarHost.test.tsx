@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
+import { bannerOverlayProperty } from '@/platform/ads/capacitorAdMob';
+
 import { showSnackBar, SnackBarHost, swipeDismissDistance } from './index';
 
 function drag(from: Element, distance: number) {
@@ -26,6 +28,13 @@ describe('SnackBarHost', () => {
       else expect(screen.getByText('Saved')).toBeVisible();
     },
   );
+
+  it('stands as far up as a banner drawn over the web view reaches', async () => {
+    render(<SnackBarHost />);
+    act(() => showSnackBar({ message: 'Saved', durationMs: 20000 }));
+    const bar = (await screen.findByText('Saved')).closest('.MuiSnackbar-root');
+    expect(bar).toHaveStyle({ marginBottom: `var(${bannerOverlayProperty}, 0px)` });
+  });
 
   it('does not sweep a bar away that has no dismiss direction', async () => {
     render(<SnackBarHost />);

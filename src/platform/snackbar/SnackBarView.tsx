@@ -91,6 +91,8 @@ export function SnackBarView({
         content: { style, ...(swipeable && { onPointerDown: swipe.onPointerDown }) },
       }}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      // A banner that the AdMob plugin draws over the web view would hide the bar: it stands above.
+      style={{ marginBottom: 'var(--admob-banner-overlay, 0px)' }}
       action={
         request.action && (
           <Button
