@@ -1,12 +1,13 @@
 /**
  * In the page: resolves with the time at which page 1 of the viewer first shows ink, counted
- * from the first tap (or from the start of the page's life when `fromTap` is false).
+ * from the moment the first tap landed (or from the start of the page's life when `fromTap` is
+ * false). The tap's own time stamp counts, so a busy page that handles it late is not excused.
  */
 export function firstPageDrawn(fromTap: boolean): Promise<number> {
   return new Promise<number>((resolve) => {
     let startedAt: number | undefined = fromTap ? undefined : 0;
     if (fromTap) {
-      document.addEventListener('click', () => (startedAt ??= performance.now()), {
+      document.addEventListener('pointerdown', (event) => (startedAt ??= event.timeStamp), {
         capture: true,
         once: true,
       });

@@ -76,34 +76,41 @@ export async function measureFirstLoad(browser: Browser, url: string): Promise<F
   return { jsGzipBytes, jsFiles, iconFontBytes, iconFonts };
 }
 
-async function openDashboard(page: Page, appUrl: string): Promise<void> {
-  await page.goto(`${appUrl}?adPreview=fail`);
-  await page
-    .locator('.route-page:not([inert])')
-    .getByRole('button', { name: firstBookTitle, exact: true })
-    .waitFor();
-  // A user reads the dashboard for a moment before tapping; whatever the app does when idle
-  // happens here.
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(1000);
-}
-
-/** At 4× slower CPU, the dashboard read for a moment, then a tap on the first book: ms to its first page. */
-async function openFirstBook(page: Page, appUrl: string): Promise<number> {
+/**
+ * At 4× slower CPU: the dashboard, then, `tapAfterQuietMs` after its network has gone quiet, a
+ * plain tap at the centre of the first book's card (no wait for the page to be ready to take
+ * it, as a user's finger does not wait); answers the ms from the tap to the book's first page.
+ */
+async function openFirstBook(page: Page, appUrl: string, tapAfterQuietMs: number): Promise<number> {
   await slowCpu(page);
-  await openDashboard(page, appUrl);
-  const drawn = page.evaluate(firstPageDrawn, true);
-  await page
+  await page.goto(`${appUrl}?adPreview=fail`);
+  const card = page
     .locator('.route-page:not([inert])')
-    .getByRole('button', { name: firstBookTitle, exact: true })
-    .click();
-  return drawn;
+    .getByRole('button', { name: firstBookTitle, exact: true });
+  await card.waitFor();
+  const box = await card.boundingBox();
+  if (!box) throw new Error('the first book card has no box');
+  await page.waitForLoadState('networkidle');
+  // Watching before the wait starts, so that even a tap at once is seen.
+  // (Ends in `undefined`: an evaluated promise would be waited for.)
+  await page.evaluate(`window.__firstPage = (${firstPageDrawn.toString()})(true); undefined;`);
+  await page.waitForTimeout(tapAfterQuietMs);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  return firstPageTime(page);
 }
 
-/** Tap on the first book card → its first page drawn, 4× slower CPU. */
-export async function timeTapToFirstPage(browser: Browser, appUrl: string): Promise<number> {
+function firstPageTime(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { __firstPage: Promise<number> }).__firstPage);
+}
+
+/** Tap on the first book card `tapAfterQuietMs` after the dashboard went quiet → its first page. */
+export async function timeTapToFirstPage(
+  browser: Browser,
+  appUrl: string,
+  tapAfterQuietMs: number,
+): Promise<number> {
   const context = await phone(browser);
-  const ms = await openFirstBook(await context.newPage(), appUrl);
+  const ms = await openFirstBook(await context.newPage(), appUrl, tapAfterQuietMs);
   await context.close();
   return ms;
 }
@@ -115,9 +122,7 @@ export async function timeViewerAlone(browser: Browser, viewerUrl: string): Prom
   await slowCpu(page);
   await page.addInitScript(`window.__firstPage = (${firstPageDrawn.toString()})(false);`);
   await page.goto(`${viewerUrl}?file=${encodeURIComponent(firstBookPath)}`);
-  const ms = await page.evaluate(
-    () => (window as unknown as { __firstPage: Promise<number> }).__firstPage,
-  );
+  const ms = await firstPageTime(page);
   await context.close();
   return ms;
 }
@@ -228,7 +233,7 @@ export async function measurePageTurns(
 ): Promise<PageTurn[]> {
   const context = await phone(browser);
   const page = await context.newPage();
-  await openFirstBook(page, appUrl);
+  await openFirstBook(page, appUrl, 1000);
   const next = page.locator('.route-page:not([inert])').getByRole('button', { name: 'Next page' });
   await next.waitFor();
   await page.waitForTimeout(1500);

@@ -21,6 +21,8 @@ import { buildAll, serveApp, serveViewer, type RunningServer } from './servers';
 const appPort = 4216;
 const viewerPort = 4217;
 const readerRuns = 5;
+// When the tap on the first book lands, counted from the dashboard's network going quiet.
+const tapMoments = [0, 1000, 2500];
 const lighthouseRuns = 3;
 const turns = 5;
 
@@ -105,28 +107,24 @@ async function runBench(only: string[]): Promise<number> {
     }
 
     if (wanted('reader')) {
-      const appTimes: number[] = [];
-      const viewerTimes: number[] = [];
-      for (let i = 0; i < readerRuns; i++) {
-        viewerTimes.push(await timeViewerAlone(browser, viewer.url));
-        appTimes.push(await timeTapToFirstPage(browser, app.url));
+      for (const tapAfterQuietMs of tapMoments) {
+        const appTimes: number[] = [];
+        const viewerTimes: number[] = [];
+        for (let i = 0; i < readerRuns; i++) {
+          viewerTimes.push(await timeViewerAlone(browser, viewer.url));
+          appTimes.push(await timeTapToFirstPage(browser, app.url, tapAfterQuietMs));
+        }
+        const appMedian = median(appTimes);
+        const viewerMedian = median(viewerTimes);
+        const ratio = appMedian / viewerMedian;
+        line(
+          `tap ${tapAfterQuietMs} ms after quiet → first page, 4× CPU`,
+          `${ms(appMedian)}; viewer alone ${ms(viewerMedian)} (medians of ${readerRuns})`,
+          '(reported)',
+          true,
+        );
+        line('  reader / viewer alone', `${ratio.toFixed(2)}×`, '≤ 1.00×', ratio <= 1);
       }
-      const appMedian = median(appTimes);
-      const viewerMedian = median(viewerTimes);
-      const ratio = appMedian / viewerMedian;
-      line(
-        'tap on first book → first page drawn, 4× CPU',
-        `${ms(appMedian)} (median of ${readerRuns})`,
-        '(reported)',
-        true,
-      );
-      line(
-        'pdf.js viewer alone, same file, blank page',
-        `${ms(viewerMedian)} (median of ${readerRuns})`,
-        '(reported)',
-        true,
-      );
-      line('  reader / viewer alone', `${ratio.toFixed(2)}×`, '≤ 1.00×', ratio <= 1);
     }
 
     if (wanted('turn')) {
