@@ -9,11 +9,11 @@ import {
   type PdfReaderConfig,
 } from '@/config/model';
 import { DashboardPage } from '@/frame/dashboard/DashboardPage';
+import { PdfListScreen } from '@/pdf/LazyPdfListScreen';
 import { lazyView } from '@/platform/lazy';
 
 // Screens other than the dashboard load when the page is idle, or when first opened.
 const AboutScreen = lazyView(() => import('@/app/about/AboutScreen').then((m) => m.AboutScreen));
-const PdfListScreen = lazyView(() => import('@/pdf/PdfListScreen').then((m) => m.PdfListScreen));
 
 /** The provided configuration's activity for this entry's route, or the entry's own. */
 function useEntryActivity<A extends ActivityConfig>(entry: ActivityEntry<A>): A {

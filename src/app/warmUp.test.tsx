@@ -7,14 +7,14 @@ describe('WarmUpAfterFirstScreen', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('warms up once, after the first screen has been quiet for a second', async () => {
+  it('warms up once, soon after the first screen has gone quiet', async () => {
     const warm = vi.fn();
     render(
       <StrictMode>
         <WarmUpAfterFirstScreen warm={warm} />
       </StrictMode>,
     );
-    await act(() => vi.advanceTimersByTimeAsync(500));
+    await act(() => vi.advanceTimersByTimeAsync(200));
     expect(warm).not.toHaveBeenCalled();
     await act(() => vi.advanceTimersByTimeAsync(6000));
     expect(warm).toHaveBeenCalledTimes(1);

@@ -1,21 +1,23 @@
 import { useEffect, type ReactNode } from 'react';
 
+import { PdfListScreen } from '@/pdf/LazyPdfListScreen';
 import { preloadLazyViews, whenIdle } from '@/platform/lazy';
 import { warmUpPdfRenderer } from '@/platform/pdf';
 
 /**
  * Fetches what the next taps need once the first screen has been drawn and the page is idle:
- * the screens, drawer, search strip, menus and dialogs kept out of the first load, and pdf.js.
- * A failure here costs only speed: the same code is fetched again when it is needed.
+ * first what a book's reader needs (its screens' code and pdf.js), then the screens, drawer,
+ * search strip, menus and dialogs kept out of the first load. A failure here costs only speed:
+ * the same code is fetched again when it is needed.
  */
 export function warmUp(): void {
-  void preloadLazyViews();
-  warmUpPdfRenderer().catch(() => undefined);
+  void Promise.allSettled([PdfListScreen.preload(), warmUpPdfRenderer()]).then(preloadLazyViews);
 }
 
-// The first screen's own pictures and fonts come first: the warm-up waits for the network to
-// have been quiet this long (a tap on a card rarely comes sooner), or at most `maxWaitMs`.
-const quietMs = 1000;
+// The first screen's own pictures and fonts come first: the warm-up waits for the app's own
+// network to have been quiet this long, or at most `maxWaitMs`. A tap that comes sooner starts
+// what it needs itself.
+const quietMs = 250;
 const maxWaitMs = 5000;
 
 // Only the app's own files count: a request to an outside service (the usage ping) is no part

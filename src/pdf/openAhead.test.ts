@@ -3,32 +3,42 @@ import { describe, expect, it, vi } from 'vitest';
 import { PdfAssetEntry, PdfDocumentSource } from '@/config/model';
 import { testBook } from '@/config/testing/testBook';
 import { buildAboutConfig } from '@/config/generated/activities';
-import type { PdfRenderer } from '@/platform/pdf';
 
-import { openBookAhead } from './openAhead';
+import { openBookAhead, type BookAheadDeps } from './openAhead';
 
-function renderer() {
+function deps() {
+  const drawn = Promise.resolve();
   return {
-    openDocument: vi.fn(),
-    prepareDocument: vi.fn(),
-  } satisfies PdfRenderer;
+    drawn,
+    renderer: { openDocument: vi.fn(), prepareDocument: vi.fn() },
+    warmUpViewer: vi.fn(() => Promise.reject(new Error('offline'))),
+    preloadScreens: vi.fn(() => Promise.resolve()),
+    pageDrawn: vi.fn(() => drawn),
+    holdIdle: vi.fn(),
+  } satisfies BookAheadDeps & { drawn: Promise<void> };
 }
 
 describe('openBookAhead', () => {
-  it('starts opening a book’s first document', () => {
-    const pdf = renderer();
+  it('starts the book’s first document, its screens and the viewer at once, and holds idle work until a page is drawn', () => {
+    const book = deps();
     const documents = new PdfDocumentSource([
       new PdfAssetEntry('One', 'downloaded_assets/b/one.pdf'),
       new PdfAssetEntry('Two', 'downloaded_assets/b/two.pdf'),
     ]);
-    openBookAhead(testBook({ documents }), pdf);
-    expect(pdf.prepareDocument.mock.calls).toEqual([['downloaded_assets/b/one.pdf']]);
+    openBookAhead(testBook({ documents }), book);
+    expect(book.renderer.prepareDocument.mock.calls).toEqual([['downloaded_assets/b/one.pdf']]);
+    expect(book.warmUpViewer).toHaveBeenCalledTimes(1);
+    expect(book.preloadScreens).toHaveBeenCalledTimes(1);
+    expect(book.holdIdle).toHaveBeenCalledWith(book.drawn);
   });
 
   it('does nothing for a book without documents or for another activity', () => {
-    const pdf = renderer();
-    openBookAhead(testBook(), pdf);
-    openBookAhead(buildAboutConfig(), pdf);
-    expect(pdf.prepareDocument).not.toHaveBeenCalled();
+    const book = deps();
+    openBookAhead(testBook(), book);
+    openBookAhead(buildAboutConfig(), book);
+    expect(book.renderer.prepareDocument).not.toHaveBeenCalled();
+    expect(book.warmUpViewer).not.toHaveBeenCalled();
+    expect(book.preloadScreens).not.toHaveBeenCalled();
+    expect(book.holdIdle).not.toHaveBeenCalled();
   });
 });

@@ -3,6 +3,7 @@
  * keeps what it is given — the options, the scope, navigation breadcrumbs and every capture —
  * and hands it all to the SDK once that has started, so nothing reported early is lost.
  */
+import { whenIdle } from '@/platform/lazy';
 import { whenFirstContentfulPaint } from '@/platform/time/firstPaint';
 
 import type {
@@ -71,11 +72,8 @@ export function afterFirstScreen(start: () => void): void {
   const go = () => {
     if (started) return;
     started = true;
-    const idle = () =>
-      'requestIdleCallback' in window
-        ? requestIdleCallback(start, { timeout: 2000 })
-        : setTimeout(start, 0);
-    setTimeout(idle, settleMs);
+    // Behind the work a tap has started, like any other idle task.
+    setTimeout(() => whenIdle(start, 2000), settleMs);
   };
   // Should nothing ever be painted (start-up failed), reports still go out.
   setTimeout(go, 8000);

@@ -1,4 +1,5 @@
 export {
+  holdIdleTasks,
   lazyView,
   preloadLazyViews,
   preloadWhenIdle,

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 
-import { lazyView, preloadLazyViews } from './lazyView';
+import { holdIdleTasks, lazyView, preloadLazyViews, whenIdle } from './lazyView';
 
 function deferredView() {
   let resolve: () => void = () => {};
@@ -49,6 +49,7 @@ describe('lazyView', () => {
     });
     const { rerender } = render(<View text="menu" open={false} />);
     const preloaded = preloadLazyViews();
+    await vi.waitFor(() => expect(load).toHaveBeenCalled(), { timeout: 5000 });
     await finish();
     await preloaded;
     expect(screen.getByText('not built')).toBeInTheDocument();
@@ -69,5 +70,48 @@ describe('lazyView', () => {
     render(<View />);
     expect(await screen.findByText('back online')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('idle tasks', () => {
+  it('fetch the lazy views one after another, each when the one before has arrived', async () => {
+    const first = deferredView();
+    const second = deferredView();
+    lazyView(first.load);
+    lazyView(second.load);
+    const preloaded = preloadLazyViews();
+    // Views registered by the tests above come first, each at an idle moment of its own.
+    await vi.waitFor(() => expect(first.load).toHaveBeenCalled(), { timeout: 5000 });
+    await new Promise((r) => setTimeout(r, 400));
+    expect(second.load).not.toHaveBeenCalled();
+    await first.finish();
+    await vi.waitFor(() => expect(second.load).toHaveBeenCalled());
+    await second.finish();
+    await preloaded;
+  });
+
+  it('wait while work a tap started is held, and run once it settles or runs out of time', async () => {
+    vi.useFakeTimers();
+    try {
+      let settle: () => void = () => {};
+      holdIdleTasks(new Promise<void>((done) => (settle = done)));
+      const task = vi.fn();
+      whenIdle(task);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(task).not.toHaveBeenCalled();
+      settle();
+      await vi.advanceTimersByTimeAsync(300);
+      expect(task).toHaveBeenCalledTimes(1);
+
+      holdIdleTasks(new Promise(() => {}), 2000);
+      const late = vi.fn();
+      whenIdle(late);
+      await vi.advanceTimersByTimeAsync(1900);
+      expect(late).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(400);
+      expect(late).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -20,11 +20,15 @@ export function preloadWhenIdle(preload: () => Promise<void>): void {
   registered.add(preload);
 }
 
-/** Fetches the code of every lazy view; a failed fetch is tried again when the view is shown. */
-export function preloadLazyViews(): Promise<void> {
-  return Promise.all([...registered].map((preload) => preload().catch(() => undefined))).then(
-    () => undefined,
-  );
+/**
+ * Fetches the code of every lazy view, one after another, each at an idle moment: a tap that
+ * lands meanwhile meets at most one of them. A failed fetch is tried again when the view is shown.
+ */
+export async function preloadLazyViews(): Promise<void> {
+  for (const preload of [...registered]) {
+    await new Promise<void>((idle) => whenIdle(idle));
+    await preload().catch(() => undefined);
+  }
 }
 
 export interface LazyViewOptions<P> {
@@ -90,8 +94,25 @@ export function lazyView<P extends object>(
   }) as unknown as LazyView<P>;
 }
 
-/** Runs `task` once the page is idle, or after `timeoutMs` at the latest. */
+// Work a tap has started (a book opening) goes ahead of everything that waits for idle time.
+let held: Promise<unknown> | undefined;
+
+/** Keeps the idle tasks back until `work` has settled, or `atMostMs` has passed. */
+export function holdIdleTasks(work: Promise<unknown>, atMostMs = 5000): void {
+  const hold = Promise.race([
+    Promise.allSettled([held, work]),
+    new Promise((done) => setTimeout(done, atMostMs)),
+  ]);
+  held = hold;
+  void hold.then(() => {
+    if (held === hold) held = undefined;
+  });
+}
+
+/** Runs `task` once nothing holds idle tasks back and the page is idle, or `timeoutMs` after. */
 export function whenIdle(task: () => void, timeoutMs = 3000): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: timeoutMs });
-  else setTimeout(task, 200);
+  if (held) void held.then(() => whenIdle(task, timeoutMs));
+  else if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(task, { timeout: timeoutMs });
+  } else setTimeout(task, 200);
 }

@@ -2,6 +2,7 @@ import { pdfjsRenderer } from './openDocument';
 import { PdfjsViewerController } from './PdfjsViewerController';
 import type { PdfRenderer, PdfViewerController } from './types';
 
+export { nextPageDrawn } from './pageDrawn';
 export { PdfViewerView } from './PdfViewerView';
 export type { PdfViewerViewProps } from './PdfViewerView';
 export type { PdfDocument, PdfRenderer, PdfViewerController } from './types';

@@ -3,6 +3,7 @@ import type { PDFDocumentProxy } from 'pdfjs-dist';
 
 import { whenIdle } from '@/platform/lazy';
 
+import { pageDrawn } from './pageDrawn';
 import { loadViewerLibrary } from './pdfjsRuntime';
 import './viewerTouch.css';
 import type { ViewerSurface } from './types';
@@ -110,6 +111,7 @@ export async function mountPdfjsViewer(
   // What the viewer does with a localization of its own making.
   void l10n.translate(container);
 
+  eventBus.on('pagerendered', pageDrawn, { signal });
   const laidOut = new Promise<void>((resolve) => {
     eventBus.on('pagesinit', () => resolve(), { once: true, signal });
   });
