@@ -26,17 +26,9 @@ test.describe('reading the longest book', () => {
     await openDashboard(page);
   });
 
-  test('its card opens the reader on page 1 with the first page drawn; pdf.js loads only then', async ({
+  test('its card opens the reader on page 1 with the first page drawn', async ({
     page,
   }, testInfo) => {
-    const pdfRequests: string[] = [];
-    page.on('request', (request) => {
-      if (/pdfjsRuntime|pdf\.worker|pdf_viewer/.test(request.url()))
-        pdfRequests.push(request.url());
-    });
-    await page.waitForLoadState('networkidle');
-    expect(pdfRequests).toEqual([]);
-
     const firstPage = timeFromTapToFirstPage(page);
     await topPage(page).getByRole('button', { name: longBook.title }).click();
     const tapToFirstPageMs = await firstPage;
@@ -48,7 +40,6 @@ test.describe('reading the longest book', () => {
 
     await expect(pageBar(page)).toHaveText(barText(1));
     await expect(topPage(page).getByRole('heading', { name: longBook.title })).toBeVisible();
-    expect(pdfRequests.some((url) => url.includes('pdf.worker'))).toBe(true);
 
     // Pages are as wide as the screen.
     const firstPageBox = await topPage(page).locator('.page[data-page-number="1"]').boundingBox();

@@ -167,7 +167,7 @@ test('a picture smaller than the screen opens in the gallery scaled up to fit it
   await expect
     .poll(() => shown.boundingBox())
     .toEqual({ x: 0, y: (915 - 309) / 2, width: 412, height: 309 });
-  expect(await pictureAt(page, 206, 457)).toBe(6);
+  await expect.poll(() => pictureAt(page, 206, 457)).toBe(6);
   // The zoom still runs from 0.9 of the fitted width to twice the covering one, 915 / 150.
   const width = async () => (await shown.boundingBox())!.width;
   await zoomAllTheWay(page, 'out');

@@ -3,17 +3,24 @@ import { preloadWhenIdle } from '@/platform/lazy';
 import type { SearchContext, SearchRepository } from './SearchRepository';
 import type { SearchResult } from './SearchResult';
 
-const loadMatcher = () => import('./findActivities');
+// One promise for every search, so that answers keep the order of the queries; a failed fetch
+// is tried again by the next search.
+let matcher: Promise<typeof import('./findActivities')> | undefined;
+const loadMatcher = () =>
+  (matcher ??= import('./findActivities').catch((error: unknown) => {
+    matcher = undefined;
+    throw error;
+  }));
 preloadWhenIdle(() => loadMatcher().then(() => undefined));
 
 /** Finds activities by their tags; builds its index afresh on every call. */
 export class FuzzySearchRepository implements SearchRepository {
   async searchActivities(query: string, context: SearchContext): Promise<readonly SearchResult[]> {
     // The matcher's code stays out of the first load: it arrives with the first search.
-    const matcher = loadMatcher();
+    const loading = loadMatcher();
     const activities = await onNextTurn(() => (query.length === 0 ? [] : context().activities));
     if (activities.length === 0) return [];
-    return (await matcher).findActivities(query, activities);
+    return (await loading).findActivities(query, activities);
   }
 }
 
