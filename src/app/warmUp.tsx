@@ -14,9 +14,9 @@ export function warmUp(): void {
   void Promise.allSettled([PdfListScreen.preload(), warmUpPdfRenderer()]).then(preloadLazyViews);
 }
 
-// The first screen's own pictures and fonts come first: the warm-up waits for the app's own
-// network to have been quiet this long, or at most `maxWaitMs`. A tap that comes sooner starts
-// what it needs itself.
+// The first screen's own pictures and fonts come first: the warm-up waits until they are in and
+// the app's own network has been quiet this long, or at most `maxWaitMs`. A tap that comes
+// sooner starts what it needs itself.
 const quietMs = 250;
 const maxWaitMs = 5000;
 
@@ -28,6 +28,14 @@ function lastResourceEnd(): number {
   return own.length ? own[own.length - 1].responseEnd : 0;
 }
 
+function firstScreenLoaded(now: number): boolean {
+  return (
+    now - lastResourceEnd() >= quietMs &&
+    [...document.images].every((image) => image.complete) &&
+    document.fonts?.status !== 'loading'
+  );
+}
+
 /** Put beside the root view: starts `warm` once the first screen has loaded and the page is idle. */
 export function WarmUpAfterFirstScreen({ warm = warmUp }: { warm?: () => void }): ReactNode {
   useEffect(() => {
@@ -36,11 +44,11 @@ export function WarmUpAfterFirstScreen({ warm = warmUp }: { warm?: () => void })
     const shownAt = performance.now();
     const check = () => {
       const now = performance.now();
-      const quiet = now - Math.max(lastResourceEnd(), shownAt) >= quietMs;
-      if (quiet || now - shownAt >= maxWaitMs) whenIdle(() => cancelled || warm());
-      else timer = setTimeout(check, 250);
+      if (firstScreenLoaded(now) || now - shownAt >= maxWaitMs) whenIdle(() => cancelled || warm());
+      else timer = setTimeout(check, 100);
     };
-    timer = setTimeout(check, 250);
+    // After this frame's own requests have gone out.
+    timer = setTimeout(check, 0);
     return () => {
       cancelled = true;
       clearTimeout(timer);

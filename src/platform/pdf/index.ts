@@ -1,5 +1,6 @@
 import { pdfjsRenderer } from './openDocument';
 import { PdfjsViewerController } from './PdfjsViewerController';
+import { startPdfWorker } from './pdfWorkerScript';
 import type { PdfRenderer, PdfViewerController } from './types';
 
 export { nextPageDrawn } from './pageDrawn';
@@ -19,6 +20,7 @@ export function createPdfViewerController(): PdfViewerController {
  * opens as fast as later ones. For an idle moment before any book is opened.
  */
 export function warmUpPdfRenderer(): Promise<void> {
+  startPdfWorker();
   return Promise.all([
     import('./pdfjsRuntime').then((runtime) => {
       runtime.startWorker();

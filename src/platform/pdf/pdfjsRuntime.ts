@@ -2,6 +2,8 @@
 import * as pdfjs from 'pdfjs-dist';
 import workerSrc from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 
+import { takeStartedWorker } from './pdfWorkerScript';
+
 pdfjs.GlobalWorkerOptions.workerSrc = workerSrc;
 
 let sharedWorker: pdfjs.PDFWorker | undefined;
@@ -11,7 +13,7 @@ let sharedWorker: pdfjs.PDFWorker | undefined;
  * script, which is most of the wait before a first page can be drawn.
  */
 export function startWorker(): pdfjs.PDFWorker {
-  sharedWorker ??= new pdfjs.PDFWorker();
+  sharedWorker ??= pdfjs.PDFWorker.create({ port: takeStartedWorker() });
   return sharedWorker;
 }
 
