@@ -20,6 +20,19 @@ describe('WarmUpAfterFirstScreen', () => {
     expect(warm).toHaveBeenCalledTimes(1);
   });
 
+  it('waits for the first screen’s pictures to be in', async () => {
+    const picture = document.body.appendChild(document.createElement('img'));
+    picture.src = 'cover.webp';
+    const warm = vi.fn();
+    render(<WarmUpAfterFirstScreen warm={warm} />);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(warm).not.toHaveBeenCalled();
+    Object.defineProperty(picture, 'complete', { value: true });
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(warm).toHaveBeenCalledTimes(1);
+    picture.remove();
+  });
+
   it('does nothing once the app has gone', async () => {
     const warm = vi.fn();
     const { unmount } = render(<WarmUpAfterFirstScreen warm={warm} />);

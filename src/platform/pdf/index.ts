@@ -17,7 +17,7 @@ export function createPdfViewerController(): PdfViewerController {
 
 /**
  * Fetches pdf.js, its viewer and their styles and starts the worker, so that the first book
- * opens as fast as later ones. For an idle moment before any book is opened.
+ * opens as fast as later ones: when idle before any book is opened, and as a book is tapped.
  */
 export function warmUpPdfRenderer(): Promise<void> {
   startPdfWorker();
