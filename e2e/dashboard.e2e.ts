@@ -2,7 +2,7 @@ import { gzipSync } from 'node:zlib';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, mainDashboardRoute, openApp, routePage, test } from './fixtures';
+import { expect, mainDashboardRoute, openApp, pageBar, routePage, test } from './fixtures';
 import { expectAccessible } from './axe';
 
 const secondDashboard = '/dashboard_1638083124_a1433351e6';
@@ -159,7 +159,8 @@ test.describe('the main dashboard', () => {
     await grid.evaluate((el) => (el.scrollTop = 412));
     await expect.poll(() => grid.evaluate((el) => el.scrollTop)).toBe(412);
     await dashboardPage(page).getByRole('button', { name: 'Intikhab-e-Ghalib' }).click();
-    await expect(page.locator('.route-page[data-route^="/pdfreader_"]')).toBeVisible();
+    // The book's one document opens in the reader, over the book's list screen.
+    await expect(pageBar(page)).toHaveText(/^page 1 of /);
 
     // Anything painted under the book would also be found by the browser's find-in-page.
     const painted = await dashboardPage(page).evaluate((covered) =>
@@ -169,6 +170,7 @@ test.describe('the main dashboard', () => {
     );
     expect(painted).toEqual([]);
 
+    await page.goBack();
     await page.goBack();
     await expect(page.locator('.route-page')).toHaveCount(1);
     await expect(
