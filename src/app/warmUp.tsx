@@ -1,8 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 
-import { PdfListScreen } from '@/pdf/LazyPdfListScreen';
+import { warmUpReader } from '@/pdf/openAhead';
 import { preloadLazyViews, whenIdle } from '@/platform/lazy';
-import { warmUpPdfRenderer } from '@/platform/pdf';
 
 /**
  * Fetches what the next taps need once the first screen has been drawn and the page is idle:
@@ -11,7 +10,7 @@ import { warmUpPdfRenderer } from '@/platform/pdf';
  * the same code is fetched again when it is needed.
  */
 export function warmUp(): void {
-  void Promise.allSettled([PdfListScreen.preload(), warmUpPdfRenderer()]).then(preloadLazyViews);
+  void warmUpReader().then(preloadLazyViews);
 }
 
 // The first screen's own pictures and fonts come first: the warm-up waits until they are in and

@@ -11,8 +11,7 @@ function deps() {
   return {
     drawn,
     renderer: { openDocument: vi.fn(), prepareDocument: vi.fn() },
-    warmUpViewer: vi.fn(() => Promise.reject(new Error('offline'))),
-    preloadScreens: vi.fn(() => Promise.resolve()),
+    warmUpReader: vi.fn(() => Promise.resolve()),
     pageDrawn: vi.fn(() => drawn),
     holdIdle: vi.fn(),
   } satisfies BookAheadDeps & { drawn: Promise<void> };
@@ -27,8 +26,7 @@ describe('openBookAhead', () => {
     ]);
     openBookAhead(testBook({ documents }), book);
     expect(book.renderer.prepareDocument.mock.calls).toEqual([['downloaded_assets/b/one.pdf']]);
-    expect(book.warmUpViewer).toHaveBeenCalledTimes(1);
-    expect(book.preloadScreens).toHaveBeenCalledTimes(1);
+    expect(book.warmUpReader).toHaveBeenCalledTimes(1);
     expect(book.holdIdle).toHaveBeenCalledWith(book.drawn);
   });
 
@@ -37,8 +35,7 @@ describe('openBookAhead', () => {
     openBookAhead(testBook(), book);
     openBookAhead(buildAboutConfig(), book);
     expect(book.renderer.prepareDocument).not.toHaveBeenCalled();
-    expect(book.warmUpViewer).not.toHaveBeenCalled();
-    expect(book.preloadScreens).not.toHaveBeenCalled();
+    expect(book.warmUpReader).not.toHaveBeenCalled();
     expect(book.holdIdle).not.toHaveBeenCalled();
   });
 });

@@ -4,12 +4,18 @@ import { nextPageDrawn, pdfRenderer, warmUpPdfRenderer, type PdfRenderer } from 
 
 import { PdfListScreen } from './LazyPdfListScreen';
 
+/**
+ * Fetches and starts what any book's reader needs: the book screens' code, and pdf.js with its
+ * worker, viewer, styles and texts. Settles when all has arrived or failed; a failure is met
+ * again, and reported, where the reader needs the same code.
+ */
+export function warmUpReader(): Promise<unknown> {
+  return Promise.allSettled([PdfListScreen.preload(), warmUpPdfRenderer()]);
+}
+
 export interface BookAheadDeps {
   renderer: PdfRenderer;
-  /** pdf.js, its worker, the viewer, its styles and texts. */
-  warmUpViewer: () => Promise<void>;
-  /** The code of the book's screens. */
-  preloadScreens: () => Promise<void>;
+  warmUpReader: () => Promise<unknown>;
   /** Settles once the reader has drawn a page. */
   pageDrawn: () => Promise<void>;
   holdIdle: (work: Promise<unknown>) => void;
@@ -17,8 +23,7 @@ export interface BookAheadDeps {
 
 const defaultDeps: BookAheadDeps = {
   renderer: pdfRenderer,
-  warmUpViewer: warmUpPdfRenderer,
-  preloadScreens: PdfListScreen.preload,
+  warmUpReader,
   pageDrawn: nextPageDrawn,
   holdIdle: holdIdleTasks,
 };
@@ -34,7 +39,5 @@ export function openBookAhead(activity: ActivityConfig, deps: BookAheadDeps = de
   if (!first) return;
   deps.holdIdle(deps.pageDrawn());
   deps.renderer.prepareDocument?.(first.assetPath);
-  // Failures are met again, and reported, where the screens need the same code.
-  deps.warmUpViewer().catch(() => undefined);
-  deps.preloadScreens().catch(() => undefined);
+  void deps.warmUpReader();
 }

@@ -1,16 +1,10 @@
-import { preloadWhenIdle } from '@/platform/lazy';
+import { loadOnce, preloadWhenIdle } from '@/platform/lazy';
 
 import type { SearchContext, SearchRepository } from './SearchRepository';
 import type { SearchResult } from './SearchResult';
 
-// One promise for every search, so that answers keep the order of the queries; a failed fetch
-// is tried again by the next search.
-let matcher: Promise<typeof import('./findActivities')> | undefined;
-const loadMatcher = () =>
-  (matcher ??= import('./findActivities').catch((error: unknown) => {
-    matcher = undefined;
-    throw error;
-  }));
+// One promise for every search, so that answers keep the order of the queries.
+const loadMatcher = loadOnce(() => import('./findActivities'));
 preloadWhenIdle(() => loadMatcher().then(() => undefined));
 
 /** Finds activities by their tags; builds its index afresh on every call. */

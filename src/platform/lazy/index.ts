@@ -1,6 +1,7 @@
 export {
   holdIdleTasks,
   lazyView,
+  loadOnce,
   preloadLazyViews,
   preloadWhenIdle,
   whenIdle,

@@ -12,6 +12,19 @@ export interface LazyView<P extends object> {
   readonly loaded: boolean;
 }
 
+/**
+ * `load`, run once and shared by every caller; a failure is forgotten, so that the next call
+ * tries again (the network may have come back).
+ */
+export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | undefined;
+  return () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    }));
+}
+
 // Every lazy view, so that the idle page can fetch them all.
 const registered = new Set<() => Promise<void>>();
 
@@ -45,21 +58,14 @@ export function lazyView<P extends object>(
   { fallback = () => null, needed = () => true, buildWhenLoaded = false }: LazyViewOptions<P> = {},
 ): LazyView<P> {
   let component: ComponentType<P> | undefined;
-  let loading: Promise<void> | undefined;
   const waiting = new Set<() => void>();
 
-  const preload = () =>
-    (loading ??= load().then(
-      (loaded) => {
-        component = loaded;
-        for (const wake of [...waiting]) wake();
-      },
-      (error: unknown) => {
-        // A later attempt may succeed (the network came back).
-        loading = undefined;
-        throw error;
-      },
-    ));
+  const preload = loadOnce(() =>
+    load().then((loaded) => {
+      component = loaded;
+      for (const wake of [...waiting]) wake();
+    }),
+  );
 
   function Lazy(props: P): ReactNode {
     const [, rerender] = useReducer((n: number) => n + 1, 0);

@@ -1,6 +1,7 @@
 import type { PDFDocumentProxy } from 'pdfjs-dist';
 
 import { assetBundle, type AssetBundle } from '@/platform/assets';
+import { loadOnce } from '@/platform/lazy';
 
 import { PdfjsDocument } from './PdfjsDocument';
 import type { PdfDocument, PdfRenderer } from './types';
@@ -11,16 +12,11 @@ const released = new FinalizationRegistry<PDFDocumentProxy>(
   (proxy) => void proxy.loadingTask.destroy(),
 );
 
-let runtime: Promise<typeof import('./pdfjsRuntime')> | undefined;
+const loadRuntime = loadOnce(() => import('./pdfjsRuntime'));
 
 export function pdfjsRenderer(assets: AssetBundle = assetBundle): PdfRenderer {
   const open = async (assetPath: string): Promise<PdfDocument> => {
-    // A failed fetch of pdf.js is tried again by the next open.
-    runtime ??= import('./pdfjsRuntime').catch((error: unknown) => {
-      runtime = undefined;
-      throw error;
-    });
-    const [bytes, { openPdf }] = await Promise.all([assets.load(assetPath), runtime]);
+    const [bytes, { openPdf }] = await Promise.all([assets.load(assetPath), loadRuntime()]);
     const proxy = await openPdf(bytes);
     const document = new PdfjsDocument(proxy);
     released.register(document, proxy);
