@@ -4,8 +4,8 @@ import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
-import { iconGlyphs } from './scripts/icons/iconGlyphsPlugin';
-import { webpPictures } from './scripts/images/webpPicturesPlugin';
+import { iconGlyphs } from './scripts/icons/iconGlyphsPlugin.ts';
+import { webpPictures } from './scripts/images/webpPicturesPlugin.ts';
 
 /** The entry's small style sheet goes into the page: one round trip less before the first screen. */
 function inlineEntryStyles(): Plugin {

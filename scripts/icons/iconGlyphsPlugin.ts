@@ -10,7 +10,7 @@ import { join } from 'node:path';
 
 import type { Plugin } from 'vite';
 
-import { readFontOutlines, type FontOutlines } from './fontOutlines';
+import { readFontOutlines, type FontOutlines } from './fontOutlines.ts';
 
 const virtualId = 'virtual:icon-glyphs';
 const resolvedId = `\0${virtualId}`;

@@ -7,7 +7,7 @@ import { join, relative, sep } from 'node:path';
 
 import type { Plugin } from 'vite';
 
-import { isBundledPicture, webpCopyOf } from '../../src/platform/assets/webpCopy';
+import { isBundledPicture, webpCopyOf } from '../../src/platform/assets/webpCopy.ts';
 
 // About 40 dB PSNR from these JPEGs, the same picture to the eye; chroma is subsampled with
 // care around the covers' lettering.
