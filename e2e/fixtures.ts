@@ -1,4 +1,11 @@
-import { test as base, expect, type Locator, type Page, type Request } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type BrowserContext,
+  type Locator,
+  type Page,
+  type Request,
+} from '@playwright/test';
 
 import { expectAccessible } from './axe';
 
@@ -28,32 +35,37 @@ function isInPage(request: Request, page: Page): boolean {
  * The app's pages run against the real configured addresses; nothing may leave the machine,
  * so every outside request is answered here unless a test routes it to a local test server.
  */
+export async function answerOutsideRequests(
+  context: BrowserContext,
+  page: Page,
+): Promise<OutsideWorld> {
+  const world: OutsideWorld = { requests: [], openedUrls: [] };
+  await context.route(
+    (url) => !isLocal(url),
+    async (route) => {
+      const request = route.request();
+      world.requests.push(request);
+      // A navigation in a page other than the test's own is a launched link.
+      if (request.isNavigationRequest() && !isInPage(request, page)) {
+        world.openedUrls.push(request.url());
+      }
+      await route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: '<title>outside</title>',
+      });
+    },
+  );
+  return world;
+}
+
 export const test = base.extend<{
   outside: OutsideWorld;
   closeInterstitials: boolean;
   scanLastScreen: void;
 }>({
   outside: [
-    async ({ context, page }, use) => {
-      const world: OutsideWorld = { requests: [], openedUrls: [] };
-      await context.route(
-        (url) => !isLocal(url),
-        async (route) => {
-          const request = route.request();
-          world.requests.push(request);
-          // A navigation in a page other than the test's own is a launched link.
-          if (request.isNavigationRequest() && !isInPage(request, page)) {
-            world.openedUrls.push(request.url());
-          }
-          await route.fulfill({
-            status: 200,
-            contentType: 'text/html',
-            body: '<title>outside</title>',
-          });
-        },
-      );
-      await use(world);
-    },
+    async ({ context, page }, use) => use(await answerOutsideRequests(context, page)),
     { auto: true },
   ],
   // Whatever a test ends on is scanned too, so no screen it reaches goes unchecked.

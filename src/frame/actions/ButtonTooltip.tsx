@@ -1,15 +1,13 @@
 /**
- * The toolkit's tooltip around an icon button, kept out of the first load with its popper.
- * Until its code is there the button stands alone (its accessible name is its own); then the
- * real tooltip takes over — never in the middle of a press, and a pointer resting on the
- * button or focus in it carries over, so the tooltip still shows.
+ * The toolkit's tooltip for an icon button, kept out of the first load with its popper. The
+ * button is drawn once and stays the same element: the tooltip's code, whenever it arrives (also
+ * in the middle of a press), is added beside it and listens through the button's own handlers.
+ * Until then the button's accessible name is its own.
  */
-import type TooltipComponent from '@mui/material/Tooltip';
 import { useForkRef } from '@mui/material/utils';
 import {
   cloneElement,
-  useEffect,
-  useLayoutEffect,
+  useCallback,
   useRef,
   useState,
   type ReactElement,
@@ -18,31 +16,26 @@ import {
   type SyntheticEvent,
 } from 'react';
 
-import { preloadWhenIdle } from '@/platform/lazy';
+import { lazyView } from '@/platform/lazy';
 
-type Tooltip = typeof TooltipComponent;
+import type { TooltipBesideProps, TooltipEvent, TooltipListeners } from './TooltipBeside';
 
-let LoadedTooltip: Tooltip | undefined;
-let loading: Promise<void> | undefined;
-const waiting = new Set<() => void>();
+// The tooltip listens for these on its button.
+const tooltipEvents: readonly TooltipEvent[] = [
+  'onMouseOver',
+  'onMouseLeave',
+  'onFocus',
+  'onBlur',
+  'onTouchStart',
+  'onTouchEnd',
+];
 
-function loadTooltip(): Promise<void> {
-  loading ??= import('@mui/material/Tooltip').then(
-    (module) => {
-      LoadedTooltip = module.default;
-      for (const wake of [...waiting]) wake();
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
-preloadWhenIdle(loadTooltip);
+const TooltipBeside = lazyView<TooltipBesideProps>(
+  () => import('./TooltipBeside').then((m) => m.TooltipBeside),
+  { needed: () => false, buildWhenLoaded: true },
+);
 
-type Handler = (event: SyntheticEvent) => void;
-type ChildProps = { ref?: Ref<HTMLElement> } & Record<string, unknown>;
+type ChildProps = { ref?: Ref<HTMLElement> } & Partial<TooltipListeners>;
 
 export interface ButtonTooltipProps {
   title: string;
@@ -50,84 +43,41 @@ export interface ButtonTooltipProps {
 }
 
 export function ButtonTooltip({ title, children }: ButtonTooltipProps): ReactNode {
-  const [ready, setReady] = useState(() => LoadedTooltip !== undefined);
-  const element = useRef<HTMLElement | null>(null);
-  const ref = useForkRef(children.props.ref, element);
-  const state = useRef({ hovered: false, focused: false, pressed: false, swapLater: false });
-  // Drawn first without the tooltip: what the user was doing carries over when it arrives.
-  const [startedBare] = useState(() => LoadedTooltip === undefined);
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const ref = useForkRef(children.props.ref, setAnchor);
+  const listeners = useRef<Partial<TooltipListeners> | null>(null);
+  const connect = useCallback((next: Partial<TooltipListeners> | null) => {
+    listeners.current = next;
+  }, []);
+  // A pointer resting on the button before the tooltip came still shows it; a finger's tap,
+  // followed by the mouse events made up for it, does not (nor does the tooltip's own rule).
+  const pointer = useRef({ hovered: false, touched: false });
+  const wasHovered = useCallback(() => pointer.current.hovered, []);
+  const relay = useCallback((name: TooltipEvent, event: SyntheticEvent) => {
+    if (name === 'onTouchStart') pointer.current.touched = true;
+    if (name === 'onMouseOver') pointer.current.hovered = !pointer.current.touched;
+    if (name === 'onMouseLeave') pointer.current.hovered = false;
+    // A user at the button wants its tooltip now, not when the page is next idle.
+    if (name === 'onMouseOver' || name === 'onFocus' || name === 'onTouchStart') {
+      void TooltipBeside.preload().catch(() => undefined);
+    }
+    listeners.current?.[name]?.(event);
+  }, []);
 
-  useEffect(() => {
-    if (ready) return;
-    const wake = () => {
-      if (state.current.pressed) state.current.swapLater = true;
-      else setReady(true);
+  const handlers: Partial<TooltipListeners> = {};
+  for (const name of tooltipEvents) {
+    handlers[name] = (event) => {
+      children.props[name]?.(event);
+      relay(name, event);
     };
-    waiting.add(wake);
-    if (LoadedTooltip) wake();
-    return () => void waiting.delete(wake);
-  }, [ready]);
-
-  useLayoutEffect(() => {
-    if (!ready || !startedBare) return;
-    const button = element.current;
-    if (!button) return;
-    if (state.current.focused) button.focus();
-    if (!state.current.hovered) return;
-    // Replayed once the tooltip's own effects have settled: StrictMode's trial remount would
-    // clear the enter timer that a replay made at once would start.
-    const replay = setTimeout(() =>
-      button.dispatchEvent(new MouseEvent('mouseover', { bubbles: true })),
-    );
-    return () => clearTimeout(replay);
-  }, [ready, startedBare]);
-
-  if (ready && LoadedTooltip) {
-    return <LoadedTooltip title={title}>{cloneElement(children, { ref })}</LoadedTooltip>;
   }
 
-  const own = (name: string, event: SyntheticEvent) =>
-    (children.props[name] as Handler | undefined)?.(event);
-  const load = () => void loadTooltip().catch(() => undefined);
-  const release = () => {
-    state.current.pressed = false;
-    // After the click this press makes.
-    if (state.current.swapLater) setTimeout(() => setReady(true), 0);
-  };
-  // The forked ref goes to the child as its ref; nothing reads it while rendering.
-  // eslint-disable-next-line react-hooks/refs
-  return cloneElement(children, {
-    ref,
-    onMouseOver: (event: SyntheticEvent) => {
-      state.current.hovered = true;
-      load();
-      own('onMouseOver', event);
-    },
-    onMouseLeave: (event: SyntheticEvent) => {
-      state.current.hovered = false;
-      own('onMouseLeave', event);
-    },
-    onFocus: (event: SyntheticEvent) => {
-      state.current.focused = true;
-      load();
-      own('onFocus', event);
-    },
-    onBlur: (event: SyntheticEvent) => {
-      state.current.focused = false;
-      own('onBlur', event);
-    },
-    onPointerDown: (event: SyntheticEvent) => {
-      state.current.pressed = true;
-      load();
-      own('onPointerDown', event);
-    },
-    onPointerUp: (event: SyntheticEvent) => {
-      release();
-      own('onPointerUp', event);
-    },
-    onPointerCancel: (event: SyntheticEvent) => {
-      release();
-      own('onPointerCancel', event);
-    },
-  });
+  return (
+    <>
+      {/* The forked ref goes to the child as its ref; nothing reads it while rendering. */}
+      {/* eslint-disable-next-line react-hooks/refs */}
+      {cloneElement(children, { ref, ...handlers })}
+      <TooltipBeside title={title} anchor={anchor} wasHovered={wasHovered} connect={connect} />
+    </>
+  );
 }
