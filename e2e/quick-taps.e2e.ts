@@ -106,7 +106,9 @@ test.describe('a quick tap counts while late code arrives', () => {
           }),
         );
         await page.goto('./');
-        const { x, y } = await centreOf(topPage(page).getByRole('button', { name }));
+        const button = topPage(page).getByRole('button', { name });
+        const { x, y } = await centreOf(button);
+        const drawn = (await button.elementHandle())!;
         const letIn = await asked;
         await Promise.all([
           delay(Math.max(0, -moment)).then(letIn),
@@ -114,6 +116,10 @@ test.describe('a quick tap counts while late code arrives', () => {
         ]);
         await expect(opened(page)).toBeVisible();
         expect(await lastClick(page)).toBe(name);
+        expect(
+          await drawn.evaluate((element) => element.isConnected),
+          'the button first drawn',
+        ).toBe(true);
       });
     });
   }
