@@ -9,7 +9,6 @@ import {
   cloneElement,
   useCallback,
   useRef,
-  useState,
   type ReactElement,
   type ReactNode,
   type Ref,
@@ -43,8 +42,9 @@ export interface ButtonTooltipProps {
 }
 
 export function ButtonTooltip({ title, children }: ButtonTooltipProps): ReactNode {
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const ref = useForkRef(children.props.ref, setAnchor);
+  const element = useRef<HTMLElement | null>(null);
+  const ref = useForkRef(children.props.ref, element);
+  const anchor = useCallback(() => element.current, []);
   const listeners = useRef<Partial<TooltipListeners> | null>(null);
   const connect = useCallback((next: Partial<TooltipListeners> | null) => {
     listeners.current = next;

@@ -1,6 +1,13 @@
 import Tooltip from '@mui/material/Tooltip';
 import { setRef } from '@mui/material/utils';
-import { useEffect, useLayoutEffect, type ReactNode, type Ref, type SyntheticEvent } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type ReactNode,
+  type Ref,
+  type SyntheticEvent,
+} from 'react';
 
 export type TooltipEvent =
   'onMouseOver' | 'onMouseLeave' | 'onFocus' | 'onBlur' | 'onTouchStart' | 'onTouchEnd';
@@ -8,8 +15,8 @@ export type TooltipListeners = Record<TooltipEvent, (event: SyntheticEvent) => v
 
 export interface TooltipBesideProps {
   title: string;
-  /** The button the tooltip is for, drawn by the caller. */
-  anchor: HTMLElement | null;
+  /** The button the tooltip is for, drawn by the caller just before this view. */
+  anchor: () => HTMLElement | null;
   /** Hands the tooltip's listeners to the button's own handlers; null once it is gone. */
   connect: (listeners: Partial<TooltipListeners> | null) => void;
   /** Whether a pointer rested on the button before the tooltip was there. */
@@ -34,34 +41,44 @@ function Anchor({
   className: _className,
   ...given
 }: AnchorProps): ReactNode {
+  // The button is drawn in the same commits as this view, before it: each time, its element is
+  // in place here, also one drawn anew.
+  const attached = useRef<HTMLElement | null>(null);
   useLayoutEffect(() => {
+    const element = anchor();
+    if (element !== attached.current) {
+      setRef(ref, element);
+      attached.current = element;
+    }
     const listeners: Partial<TooltipListeners> = {};
     for (const [name, value] of Object.entries(given)) {
       if (typeof value === 'function') {
         listeners[name as TooltipEvent] = value as TooltipListeners[TooltipEvent];
-      } else if (anchor && value != null && value !== false) {
+      } else if (element && value != null && value !== false) {
         // Its name for the button, which is the button's own, and in development its mark.
-        anchor.setAttribute(name, String(value));
+        element.setAttribute(name, String(value));
       }
     }
     connect(listeners);
   });
-  useLayoutEffect(() => () => connect(null), [connect]);
-
-  useLayoutEffect(() => {
-    if (!anchor) return;
-    setRef(ref, anchor);
-    return () => setRef(ref, null);
-  }, [ref, anchor]);
+  useLayoutEffect(
+    () => () => {
+      connect(null);
+      setRef(ref, null);
+      attached.current = null;
+    },
+    [connect, ref],
+  );
 
   useEffect(() => {
-    if (!anchor) return;
+    const element = anchor();
+    if (!element) return;
     // Replayed once the tooltip's own effects have settled: StrictMode's trial remount would
     // clear the enter timer that a replay made at once would start.
     const replay = setTimeout(() => {
-      if (wasHovered()) anchor.dispatchEvent(new MouseEvent('mouseover', { bubbles: true }));
-      if (anchor === document.activeElement) {
-        anchor.dispatchEvent(new FocusEvent('focusin', { bubbles: true }));
+      if (wasHovered()) element.dispatchEvent(new MouseEvent('mouseover', { bubbles: true }));
+      if (element === document.activeElement) {
+        element.dispatchEvent(new FocusEvent('focusin', { bubbles: true }));
       }
     });
     return () => clearTimeout(replay);
