@@ -10,6 +10,10 @@ import { longBook } from './pdf-books';
 
 const atOnce = 8;
 
+/** Where the page's clicks went, in order, as the init script of `inFreshPages` notes them. */
+const clicksIn = (page: Page) =>
+  page.evaluate(() => (window as unknown as { clicks: string[] }).clicks);
+
 /** Runs `run` once for each moment, each in a fresh page, `atOnce` at a time; lists what failed. */
 async function inFreshPages(
   browser: Browser,
@@ -35,9 +39,7 @@ async function inFreshPages(
       try {
         await run(page, moment);
       } catch (error) {
-        const clicks = await page.evaluate(
-          () => (window as unknown as { clicks: string[] }).clicks,
-        );
+        const clicks = await clicksIn(page);
         failed.push(
           `at ${moment} ms: ${(error as Error).message.split('\n')[0]}; clicks ${clicks}`,
         );
@@ -66,8 +68,7 @@ async function tap(page: Page, target: Locator, afterMs = 0): Promise<void> {
   await page.touchscreen.tap(x, y);
 }
 
-const lastClick = (page: Page) =>
-  page.evaluate(() => (window as unknown as { clicks: string[] }).clicks.at(-1));
+const lastClick = async (page: Page) => (await clicksIn(page)).at(-1);
 
 const range = (from: number, to: number, step: number) =>
   Array.from({ length: Math.floor((to - from) / step) + 1 }, (_, i) => from + i * step);
